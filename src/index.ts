@@ -1,0 +1,3 @@
+import { registerApplication } from './app/registerApplication';
+
+registerApplication();

@@ -1,0 +1,6 @@
+import './app/fonts/montserrat.web.css';
+import { AppRegistry } from 'react-native';
+import { appName, registerApplication } from './app/registerApplication';
+
+registerApplication();
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
