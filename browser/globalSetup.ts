@@ -1,7 +1,8 @@
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
-import { STATE_FILE, type BrowserState } from './support';
+import { STATE_ENV, type BrowserState } from './support';
 
 declare global {
   var __zestaServers: PreviewServer[] | undefined;
@@ -9,15 +10,18 @@ declare global {
 
 const root = join(__dirname, '..');
 
-async function serve(mode: string, outDir: string): Promise<PreviewServer> {
-  // BROWSER_REUSE_BUILD=1 skips rebuilding when a build is already there (local reruns).
-  if (!(process.env.BROWSER_REUSE_BUILD === '1' && existsSync(join(root, outDir, 'index.html')))) {
-    await build({ root, mode, logLevel: 'warn' });
+// Each run builds into a directory of its own, so parallel runs never share output.
+async function serve(mode: string, reuseDir: string): Promise<PreviewServer> {
+  let outDir = join(root, reuseDir);
+  if (!(process.env.BROWSER_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html')))) {
+    outDir = mkdtempSync(join(tmpdir(), `zesta-${mode}-`));
+    await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   }
   return preview({
     root,
     mode,
     logLevel: 'warn',
+    build: { outDir },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
 }
@@ -29,9 +33,9 @@ function address(server: PreviewServer): string {
 }
 
 export default async function globalSetup(): Promise<void> {
-  const app = await serve('production', 'dist');
-  const e2e = await serve('e2e', 'dist-e2e');
+  const [app, e2e] = await Promise.all([serve('production', 'dist'), serve('e2e', 'dist-e2e')]);
   globalThis.__zestaServers = [app, e2e];
   const state: BrowserState = { appUrl: address(app), e2eUrl: address(e2e) };
-  writeFileSync(STATE_FILE, JSON.stringify(state));
+  // Test workers inherit the environment of this process.
+  process.env[STATE_ENV] = JSON.stringify(state);
 }

@@ -1,10 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-export const STATE_FILE = join(tmpdir(), 'zesta-browser-state.json');
+export const STATE_ENV = 'ZESTA_BROWSER_STATE';
 
 export interface BrowserState {
   /** Production build, served statically. */
@@ -14,7 +12,9 @@ export interface BrowserState {
 }
 
 export function readState(): BrowserState {
-  return JSON.parse(readFileSync(STATE_FILE, 'utf8')) as BrowserState;
+  const raw = process.env[STATE_ENV];
+  if (!raw) throw new Error('browser tests run through the browser Jest project');
+  return JSON.parse(raw) as BrowserState;
 }
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH; never downloaded. */
