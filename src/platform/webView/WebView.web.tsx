@@ -1,0 +1,135 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DEFAULT_ORIGIN_WHITELIST, isLoadableUri, sandboxFor, withMessageBridge } from './source';
+import type { WebViewErrorEvent, WebViewProps } from './types';
+
+const frameStyle: React.CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+};
+
+function navigation(url: string, loading: boolean) {
+  return { url, title: '', loading };
+}
+
+/** The browser's stand-in for a phone's web view: the page runs in a sandboxed frame. */
+export function WebView({
+  source,
+  originWhitelist = DEFAULT_ORIGIN_WHITELIST,
+  onMessage,
+  onLoadStart,
+  onLoadProgress,
+  onLoad,
+  onLoadEnd,
+  onError,
+  onHttpError,
+  style,
+  containerStyle,
+  testID = 'web-view',
+}: WebViewProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({
+    onMessage,
+    onLoadStart,
+    onLoadProgress,
+    onLoad,
+    onLoadEnd,
+    onError,
+    onHttpError,
+  });
+  handlers.current = {
+    onMessage,
+    onLoadStart,
+    onLoadProgress,
+    onLoad,
+    onLoadEnd,
+    onError,
+    onHttpError,
+  };
+
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+  const allowed = uri === undefined || isLoadableUri(uri, originWhitelist);
+  const url = uri ?? 'about:blank';
+  const srcDoc = useMemo(() => (html === undefined ? undefined : withMessageBridge(html)), [html]);
+  const sandbox = sandboxFor(source, window.location.origin);
+
+  // Only messages sent by this frame's own page count; any other window may post too.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      handlers.current.onMessage?.({
+        nativeEvent: { ...navigation(url, false), data: event.data },
+      });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [url]);
+
+  useEffect(() => {
+    const fail = (code: number, description: string) => {
+      const event: WebViewErrorEvent = {
+        nativeEvent: { ...navigation(url, false), code, description },
+      };
+      handlers.current.onError?.(event);
+      handlers.current.onLoadEnd?.(event);
+    };
+    handlers.current.onLoadStart?.({ nativeEvent: navigation(url, true) });
+    if (!allowed) {
+      fail(-1, 'Адрес не может быть открыт');
+      return;
+    }
+    if (uri === undefined || uri === 'about:blank') return;
+    // A frame says nothing about failures, so the address is probed once beside it.
+    let active = true;
+    fetch(uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
+      (response) => {
+        if (!active || response.type === 'opaque' || response.ok) return;
+        handlers.current.onHttpError?.({
+          nativeEvent: {
+            ...navigation(url, false),
+            statusCode: response.status,
+            description: response.statusText,
+          },
+        });
+      },
+      (error: unknown) => {
+        if (active) fail(-2, error instanceof Error ? error.message : String(error));
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [uri, url, allowed, srcDoc]);
+
+  const loaded = () => {
+    const done = { nativeEvent: navigation(url, false) };
+    handlers.current.onLoadProgress?.({ nativeEvent: { ...navigation(url, false), progress: 1 } });
+    handlers.current.onLoad?.(done);
+    handlers.current.onLoadEnd?.(done);
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID}>
+      <View style={[styles.container, style]}>
+        {allowed && (
+          <iframe
+            ref={frame}
+            title={testID}
+            src={srcDoc === undefined ? url : undefined}
+            srcDoc={srcDoc}
+            sandbox={sandbox}
+            style={frameStyle}
+            onLoad={loaded}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,3 @@
+export { WebView } from './WebView';
+export { isLoadableUri } from './source';
+export type * from './types';
