@@ -16,39 +16,18 @@ function navigation(url: string, loading: boolean) {
 }
 
 /** The browser's stand-in for a phone's web view: the page runs in a sandboxed frame. */
-export function WebView({
-  source,
-  originWhitelist = DEFAULT_ORIGIN_WHITELIST,
-  onMessage,
-  onLoadStart,
-  onLoadProgress,
-  onLoad,
-  onLoadEnd,
-  onError,
-  onHttpError,
-  style,
-  containerStyle,
-  testID = 'web-view',
-}: WebViewProps): React.JSX.Element {
+export function WebView(props: WebViewProps): React.JSX.Element {
+  const {
+    source,
+    originWhitelist = DEFAULT_ORIGIN_WHITELIST,
+    style,
+    containerStyle,
+    testID = 'web-view',
+  } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({
-    onMessage,
-    onLoadStart,
-    onLoadProgress,
-    onLoad,
-    onLoadEnd,
-    onError,
-    onHttpError,
-  });
-  handlers.current = {
-    onMessage,
-    onLoadStart,
-    onLoadProgress,
-    onLoad,
-    onLoadEnd,
-    onError,
-    onHttpError,
-  };
+  // Callers pass fresh handlers on every render; the frame's listeners read the latest ones.
+  const handlers = useRef(props);
+  handlers.current = props;
 
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
