@@ -1,0 +1,37 @@
+import React from 'react';
+
+export interface ErrorBoundaryProps {
+  FallbackComponent: React.ComponentType<{ error: Error }>;
+  onError?: (error: Error, componentStack?: string | null) => void;
+  children?: React.ReactNode;
+}
+
+interface State {
+  error: Error | null;
+}
+
+function asError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+/** Replaces its whole subtree with the fallback once anything below fails to render. */
+export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: asError(error) };
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    this.props.onError?.(asError(error), info.componentStack);
+  }
+
+  render(): React.ReactNode {
+    const { error } = this.state;
+    if (error) {
+      const { FallbackComponent } = this.props;
+      return <FallbackComponent error={error} />;
+    }
+    return this.props.children;
+  }
+}
