@@ -1,0 +1,24 @@
+import type { KeyValueStorage } from './storage';
+
+export interface GenericPasswordOptions {
+  service: string;
+  /** Kept for parity with phone keychains; every entry here is readable while the app runs. */
+  accessible?: 'always';
+}
+
+export interface GenericPassword {
+  account: string;
+  secret: string;
+}
+
+export interface SecureStore {
+  setGenericPassword(
+    account: string,
+    secret: string,
+    options: GenericPasswordOptions,
+  ): Promise<boolean>;
+  getGenericPassword(options: { service: string }): Promise<GenericPassword | null>;
+  resetGenericPassword(options: { service: string }): Promise<boolean>;
+}
+
+export type { KeyValueStorage };
