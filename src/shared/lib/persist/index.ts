@@ -1,2 +1,3 @@
 export { persist } from './persist';
 export type { PersistOptions, PersistStorage, Persistence } from './persist';
+export { withTakeover } from './takeover';

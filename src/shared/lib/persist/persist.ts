@@ -10,6 +10,8 @@ export type PersistOptions<State> = {
   store: StoreWritable<State>;
   key: string;
   storage: PersistStorage;
+  /** Accepts a stored value as a state; one it rejects is ignored like unreadable JSON. */
+  isValid?: (stored: unknown) => boolean;
 };
 
 export type Persistence = {
@@ -36,7 +38,12 @@ function sameShape(initial: unknown, stored: unknown): boolean {
  * read back, and every later change is written. A change made before the read finishes
  * wins over the stored state.
  */
-export function persist<State>({ store, key, storage }: PersistOptions<State>): Persistence {
+export function persist<State>({
+  store,
+  key,
+  storage,
+  isValid,
+}: PersistOptions<State>): Persistence {
   const restore = createEvent<State>();
   store.on(restore, (_, stored) => stored);
 
@@ -64,6 +71,7 @@ export function persist<State>({ store, key, storage }: PersistOptions<State>): 
     }
     if (changedWhileRestoring || stored === undefined) return;
     if (!sameShape(store.defaultState, stored)) return;
+    if (isValid && !isValid(stored)) return;
     applyingRestore = true;
     try {
       restore(stored as State);

@@ -1,0 +1,4 @@
+export { environmentModel } from './environmentModel';
+export type { EnvironmentStoreState } from './environmentModel';
+export { deviceIdModel } from './deviceIdModel';
+export type { DeviceStoreState } from './deviceIdModel';
