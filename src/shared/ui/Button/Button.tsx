@@ -1,0 +1,84 @@
+import React from 'react';
+import { ActivityIndicator, type TextStyle, type View } from 'react-native';
+import { useTheme } from '@/app/theme';
+import { Typography } from '../primitives/Typography';
+import { TouchableOpacity, type TouchableOpacityProps } from '../primitives/TouchableOpacity';
+import { expandSpacing, splitStyleProps, type SpacingProps } from '../styleProps';
+import {
+  BUTTON_SIZES,
+  getButtonBackground,
+  getButtonTextColor,
+  type ButtonColor,
+  type ButtonSize,
+  type ButtonVariant,
+} from './buttonTables';
+
+export interface ButtonProps extends TouchableOpacityProps, SpacingProps {
+  size?: ButtonSize;
+  color?: ButtonColor;
+  variant?: ButtonVariant;
+  isLoading?: boolean;
+  textAlign?: TextStyle['textAlign'];
+  children?: React.ReactNode;
+}
+
+export const Button = React.forwardRef<View, ButtonProps>(function Button(
+  {
+    size = 'medium',
+    color = 'primary',
+    variant = 'outlined',
+    isLoading = false,
+    disabled = false,
+    textAlign = 'center',
+    children,
+    style,
+    ...props
+  },
+  ref,
+) {
+  const { palette } = useTheme();
+  const [spacingStyle, touchableProps] = splitStyleProps(props, ['spacing']);
+  const sizing = BUTTON_SIZES[size] ?? BUTTON_SIZES.medium;
+  const textColor = getButtonTextColor(palette, color, variant, Boolean(disabled));
+  const { text, paddingVertical, paddingHorizontal, ...box } = sizing;
+  // Caller spacing applies after the size's padding, side by side.
+  const sized = expandSpacing({ paddingVertical, paddingHorizontal });
+
+  let content: React.ReactNode = children;
+  if (isLoading) content = <ActivityIndicator size={24} color={textColor} testID="button-loader" />;
+  else if (typeof children === 'string' || typeof children === 'number') {
+    content = (
+      <Typography variant={text} color={textColor} textAlign={textAlign}>
+        {children}
+      </Typography>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled || isLoading), busy: isLoading }}
+      {...touchableProps}
+      disabled={Boolean(disabled || isLoading)}
+      style={[
+        box,
+        sized,
+        {
+          justifyContent: 'center',
+          backgroundColor: getButtonBackground(
+            palette,
+            color,
+            variant,
+            Boolean(disabled),
+            isLoading,
+          ),
+        },
+        expandSpacing(spacingStyle),
+        style,
+      ]}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,3 @@
+export * from './styleProps';
+export * from './primitives';
+export * from './Button';

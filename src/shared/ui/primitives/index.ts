@@ -1,0 +1,6 @@
+export * from './Box';
+export * from './BaseCard';
+export * from './Divider';
+export * from './Dot';
+export * from './Typography';
+export * from './TouchableOpacity';

@@ -1,0 +1,2 @@
+export * from './renderWithTheme';
+export * from './themes';
