@@ -1,0 +1,3 @@
+export * from './appVersion';
+export * from './rootState';
+export * from './blurFunction';
