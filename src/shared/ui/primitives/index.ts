@@ -4,3 +4,4 @@ export * from './Divider';
 export * from './Dot';
 export * from './Typography';
 export * from './TouchableOpacity';
+export * from './Switch';

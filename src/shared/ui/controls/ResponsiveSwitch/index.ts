@@ -1,0 +1,2 @@
+export * from './ResponsiveSwitch';
+export * from './useSoftSwitchInput';
