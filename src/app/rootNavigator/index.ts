@@ -1,3 +1,5 @@
 export * from './appVersion';
 export * from './rootState';
 export * from './blurFunction';
+export * from './routes';
+export { RootNavigator } from './RootNavigator';
