@@ -5,3 +5,5 @@ export * from './Dot';
 export * from './Typography';
 export * from './TouchableOpacity';
 export * from './Switch';
+export * from './FadeTransition';
+export * from './SwipableRow';
