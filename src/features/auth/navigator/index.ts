@@ -1,0 +1,1 @@
+export { AuthNavigatorConnector } from './AuthNavigatorConnector';
