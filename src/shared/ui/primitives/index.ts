@@ -7,3 +7,5 @@ export * from './TouchableOpacity';
 export * from './Switch';
 export * from './FadeTransition';
 export * from './SwipableRow';
+export * from './Spinner';
+export * from './RefreshControl';
