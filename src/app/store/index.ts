@@ -1,0 +1,12 @@
+export { store, persistor, resetTokenInStore } from './store';
+export { createAppStore, rootReducer, PERSISTED_SLICES } from './createAppStore';
+export type { AppStore, AppDispatch, AppThunk, RootState, AppStoreOptions } from './createAppStore';
+export * from './actions';
+export * from './selectors';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { DeviceListEntry, DevicesState } from './slices/devicesSlice';
+export type { JwtState } from './slices/jwtSlice';
+export type { FiltersState } from './slices/filtersSlice';
+export type { LegacyListsState } from './slices/stateSlice';
+export type { TabsVisible } from './slices/tabsSlice';
+export type { RemoteConfigState } from './slices/remoteConfigSlice';

@@ -1,0 +1,1 @@
+export const PERSIST_KEY = 'root';
