@@ -1,0 +1,2 @@
+export { default, default as ButtonRight } from './ButtonRight';
+export type { ButtonRightProps } from './ButtonRight';

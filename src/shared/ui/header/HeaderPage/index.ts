@@ -1,0 +1,2 @@
+export { default, default as HeaderPage } from './HeaderPage';
+export type { HeaderPageProps } from './HeaderPage';

@@ -1,0 +1,4 @@
+export * from './HeaderPage';
+export * from './ButtonRight';
+export * from './SubmitButton';
+export * from './HeaderItem';
