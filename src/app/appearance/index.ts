@@ -1,0 +1,8 @@
+export {
+  $userAppearance,
+  appearancePersistence,
+  effectiveAppearance,
+  onAppearanceUpdate,
+  useAppearance,
+  useStatusBarStyle,
+} from './appearanceModel';
