@@ -21,3 +21,5 @@ export {
 export type { SaveTokensResult, TokenKind, TokenPair } from './tokenKeychain';
 export { $authStore, authorizeUser, resetAuthorization } from './authStore';
 export type { AuthStoreState } from './authStore';
+export { useIsLoggedIn } from './useIsLoggedIn';
+export { useFirstOpenApp } from './useFirstOpenApp';

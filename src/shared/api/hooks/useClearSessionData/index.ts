@@ -1,0 +1,3 @@
+export { useClearSessionData } from './useClearSessionData';
+export { clearSessionData } from './clearSessionData';
+export type { ClearSessionDeps } from './clearSessionData';

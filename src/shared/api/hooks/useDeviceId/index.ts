@@ -1,0 +1,1 @@
+export { useDeviceId } from './useDeviceId';
