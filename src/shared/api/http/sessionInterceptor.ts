@@ -1,0 +1,127 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { logger } from '@/shared/lib/logger';
+
+import { $authStore, $tokenStore, type TokenPair } from '../session';
+import { httpClient } from './client';
+import { isHttpErrorGuard } from './errorGuard';
+import { isAnonymousRequest } from './headersInterceptor';
+import { originalRequestConfig } from './redact';
+import { SERVER_RESPONSE_CODES } from './serverResponseCodes';
+
+/** Request settings the session hook reads: the refresh call itself and a request sent again. */
+export type SessionRequestConfig = InternalAxiosRequestConfig & {
+  sessionRefresh?: boolean;
+  sessionRetried?: boolean;
+};
+
+export type SessionInterceptorOptions = {
+  logout: () => void;
+  updateTokenPair: () => Promise<Partial<TokenPair> | null | undefined>;
+};
+
+type Waiter = {
+  config: SessionRequestConfig;
+  resolve: (answer: Promise<AxiosResponse>) => void;
+  reject: (failure: unknown) => void;
+};
+
+const REFRESH_PATH = /\/v1\/refresh(?:[?#]|$)/;
+
+const isRefreshRequest = (config: SessionRequestConfig) =>
+  Boolean(config.sessionRefresh) || REFRESH_PATH.test(config.url ?? '');
+
+const isSignedIn = () =>
+  $authStore.getState().isLoggedIn || Boolean($tokenStore.getState().accessToken);
+
+const hasCode = (body: unknown, code: string) =>
+  typeof body === 'object' && body !== null && (body as { code?: unknown }).code === code;
+
+function sendAgain(config: SessionRequestConfig, accessToken: string): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Authorization', `Bearer ${accessToken}`);
+  const retry: SessionRequestConfig = { ...config, headers, sessionRetried: true };
+  return httpClient.request(retry);
+}
+
+/**
+ * Installs the response hook that answers a signed-in user's 401 with one token refresh
+ * for every request waiting on it, then sends each again in the order of its 401.
+ * A request is refreshed at most once; the refresh call's own failures end the refresh.
+ */
+export function sessionInterceptor({ logout, updateTokenPair }: SessionInterceptorOptions): number {
+  let refreshing = false;
+  let queue: Waiter[] = [];
+
+  const signOut = () => {
+    // Whoever ended the session already (the user, an earlier failure) signed out.
+    if (!isSignedIn()) return;
+    try {
+      logout();
+    } catch (failure) {
+      logger.error('logout failed', failure);
+    }
+  };
+
+  async function refresh(): Promise<void> {
+    let accessToken: string | undefined;
+    let failure: unknown;
+    try {
+      const pair = await updateTokenPair();
+      if (pair?.accessToken) accessToken = pair.accessToken;
+      else {
+        logger.log('no access token');
+        failure = new Error('Сервер не выдал токен доступа');
+      }
+    } catch (error) {
+      failure = error;
+    }
+    const waiters = queue;
+    queue = [];
+    refreshing = false;
+    if (accessToken) {
+      for (const waiter of waiters) waiter.resolve(sendAgain(waiter.config, accessToken));
+      return;
+    }
+    signOut();
+    for (const waiter of waiters) waiter.reject(failure);
+  }
+
+  return httpClient.interceptors.response.use(undefined, (failure: unknown) => {
+    if (!isHttpErrorGuard(failure) || !failure.response) return Promise.reject(failure);
+    const config = originalRequestConfig(failure) as SessionRequestConfig | undefined;
+
+    if (hasCode(failure.response.data, 'RefreshTokenInvalid')) {
+      // For the refresh call the refresh's failure signs out, once for all waiters.
+      if (!config || !isRefreshRequest(config)) signOut();
+      return Promise.reject(failure);
+    }
+    if (failure.response.status !== SERVER_RESPONSE_CODES.UNAUTHORIZED) {
+      return Promise.reject(failure);
+    }
+    if (
+      !config ||
+      isRefreshRequest(config) ||
+      config.sessionRetried ||
+      isAnonymousRequest(config) ||
+      !isSignedIn()
+    ) {
+      return Promise.reject(failure);
+    }
+
+    // A request that left before the last refresh only needs the token that refresh gave.
+    const current = $tokenStore.getState().accessToken;
+    const sent = AxiosHeaders.from(config.headers).get('Authorization');
+    if (!refreshing && current && typeof sent === 'string' && sent.startsWith('Bearer ')) {
+      if (sent !== `Bearer ${current}`) return sendAgain(config, current);
+    }
+
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      queue.push({ config, resolve, reject });
+      if (!refreshing) {
+        refreshing = true;
+        void refresh();
+      }
+    });
+  });
+}
