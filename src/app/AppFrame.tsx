@@ -1,6 +1,9 @@
 import React from 'react';
-import { Text, View, useColorScheme } from 'react-native';
+import { Text, View } from 'react-native';
+import { useAppearance } from './appearance';
 import { ThemeProvider, darkTheme, lightTheme, styled } from './theme';
+import { AlertHost } from '@/platform/AlertHost';
+import { StatusBar } from '@/platform/statusBar';
 
 const Frame = styled(View)`
   flex: 1;
@@ -17,12 +20,15 @@ const Title = styled(Text)`
 
 // Themed frame shown until the root navigator takes over.
 export function AppFrame(): React.JSX.Element {
-  const scheme = useColorScheme();
+  const { appAppearance } = useAppearance();
+  const theme = appAppearance === 'light' ? lightTheme : darkTheme;
   return (
-    <ThemeProvider theme={scheme === 'dark' ? darkTheme : lightTheme}>
+    <ThemeProvider theme={theme}>
       <Frame testID="app-frame">
         <Title>Готовим с Brimsal</Title>
       </Frame>
+      <StatusBar barStyle="default" backgroundColor={theme.palette.background.primary} />
+      <AlertHost />
     </ThemeProvider>
   );
 }

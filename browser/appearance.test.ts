@@ -1,0 +1,45 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, readState } from './support';
+
+describe('appearance in the production build', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each([
+    [null, 'light', 'rgb(255, 255, 255)', '#FFFFFF'],
+    ['"dark"', 'light', 'rgb(26, 26, 26)', '#1A1A1A'],
+    ['"auto"', 'dark', 'rgb(26, 26, 26)', '#1A1A1A'],
+    ['"auto"', 'light', 'rgb(255, 255, 255)', '#FFFFFF'],
+  ] as const)(
+    'stored choice %s on a %s device draws %s',
+    async (stored, scheme, background, barColour) => {
+      const context = await browser.newContext({ colorScheme: scheme });
+      if (stored) {
+        await context.addInitScript(
+          (value) => window.localStorage.setItem('appearance', value),
+          stored,
+        );
+      }
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(readState().appUrl);
+      const frame = page.getByTestId('app-frame');
+      await frame.waitFor();
+      // the stored choice is read back asynchronously; wait until the bar follows it
+      await page.waitForFunction(
+        (colour) =>
+          document.querySelector('meta[name="theme-color"]')?.getAttribute('content') === colour,
+        barColour,
+      );
+      expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
