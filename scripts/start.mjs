@@ -16,5 +16,8 @@ function run(command, args, name) {
 if (existsSync('demo-backend/src/main.ts'))
   run('npx', ['tsx', 'demo-backend/src/main.ts'], 'demo backend');
 run('npx', ['vite', '--mode', 'development'], 'web app');
+console.log('\nThe application: http://127.0.0.1:8081');
+if (existsSync('demo-backend/src/main.ts'))
+  console.log('The demo backend: http://127.0.0.1:8082\n');
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, () => children.forEach((c) => c.kill(signal)));
