@@ -1,0 +1,8 @@
+import * as validators from './validators/validators';
+
+export { validators };
+export { deviceInfo } from '@/app/config/deviceInfo';
+export * from './dates';
+export * from './helpers';
+export { openLink, openStore } from './links';
+export type { OpenLinkParams, StoreLinks } from './links';

@@ -1,0 +1,3 @@
+export * from './openLink';
+export * from './openStore';
+export * from './safeLink';
