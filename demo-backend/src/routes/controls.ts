@@ -1,0 +1,64 @@
+// Test-only routes under /__demo/, on when the backend is started with controls.
+import type { FastifyInstance } from 'fastify';
+import { bodyOf, optionalInteger, optionalText, requiredText, validation } from '../http';
+import type { RemoteConfigRecord } from '../settings';
+
+export interface Fault {
+  method: string;
+  path: string;
+  status: number;
+  code?: string;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface Controls {
+  failNext(fault: Fault): void;
+  expireAccessTokens(): void;
+  setRemoteConfig(patch: Partial<RemoteConfigRecord>): void;
+  requests: RecordedRequest[];
+}
+
+export function registerControlRoutes(app: FastifyInstance, controls: Controls): void {
+  app.post('/__demo/fail-next', async (request, reply) => {
+    const body = bodyOf(request);
+    const status = optionalInteger(body, 'status');
+    if (!status || status < 400 || status > 599)
+      throw validation('status — код ошибки 4xx или 5xx');
+    controls.failNext({
+      method: requiredText(body, 'method'),
+      path: requiredText(body, 'path'),
+      status,
+      code: optionalText(body, 'code') || undefined,
+      times: optionalInteger(body, 'times'),
+    });
+    return reply.code(204).send();
+  });
+
+  app.post('/__demo/expire-tokens', async (_request, reply) => {
+    controls.expireAccessTokens();
+    return reply.code(204).send();
+  });
+
+  app.post('/__demo/remote-config', async (request, reply) => {
+    try {
+      controls.setRemoteConfig(bodyOf(request));
+    } catch (error) {
+      throw validation((error as Error).message);
+    }
+    return reply.code(204).send();
+  });
+
+  app.get('/__demo/requests', async () => controls.requests);
+
+  app.delete('/__demo/requests', async (_request, reply) => {
+    controls.requests.splice(0);
+    return reply.code(204).send();
+  });
+}

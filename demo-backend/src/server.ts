@@ -1,0 +1,155 @@
+// A local stand-in of the maker's backend: in memory, seeded with the demo catalogue.
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { createContext } from './context';
+import { ApiError, sendError } from './http';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerControlRoutes, type Fault, type RecordedRequest } from './routes/controls';
+import { registerMediaRoutes } from './routes/media';
+import { registerNotificationRoutes } from './routes/notifications';
+import {
+  defaultSettings,
+  mergeRemoteConfig,
+  type DemoBackendSettings,
+  type RemoteConfigRecord,
+} from './settings';
+import { DemoState } from './state';
+
+export type DemoBackendOptions = Partial<DemoBackendSettings> & {
+  /** Clock of token and code lifetimes, for tests. */
+  now?: () => number;
+};
+
+export interface DemoBackend {
+  /** Where it listens, without a trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  state: DemoState;
+  settings: DemoBackendSettings;
+  /** Every request answered so far, newest last (test use). */
+  requests: RecordedRequest[];
+  /** The next `times` requests matching method and path get this status and error code. */
+  failNext(fault: Fault): void;
+  /** Ends the lifetime of every access token handed out so far. */
+  expireAccessTokens(): void;
+  setRemoteConfig(patch: Partial<RemoteConfigRecord>): void;
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const ALLOWED_HEADERS = /^(authorization|content-type|accept|accept-language|x-[a-z0-9-]+)$/;
+
+/** Lets the app's dev and preview servers (any loopback port) call this backend from a browser. */
+function cors(request: FastifyRequest, reply: FastifyReply): boolean {
+  const origin = request.headers.origin;
+  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return false;
+  reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+  if (request.method !== 'OPTIONS') return false;
+  const asked = String(request.headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => ALLOWED_HEADERS.test(name));
+  reply
+    .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
+    .header(
+      'Access-Control-Allow-Headers',
+      [...new Set(['authorization', 'content-type', ...asked])].join(', '),
+    )
+    .header('Access-Control-Max-Age', '600');
+  return true;
+}
+
+const FAULT_CODES: Record<number, [string, string]> = {
+  408: ['TimeoutExceeded', 'Превышено время ожидания'],
+  500: ['InternalServerError', 'Внутренняя ошибка сервера'],
+  520: ['UnknownError', 'Неизвестная ошибка'],
+};
+
+function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: () => string) {
+  const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const requests: RecordedRequest[] = [];
+  const faults: Fault[] = [];
+
+  // The client sends "Content-Type: application/json" on every request, bodiless ones too.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, 'ValidationError', 'Тело запроса не является JSON'), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (cors(request, reply)) return reply.code(204).send();
+    if (request.url.startsWith('/__demo/')) return;
+    requests.push({
+      method: request.method,
+      url: request.url,
+      path: request.url.split('?')[0],
+      headers: { ...request.headers },
+    });
+    if (requests.length > 5000) requests.splice(0, requests.length - 5000);
+    const index = faults.findIndex(
+      (fault) =>
+        fault.method.toUpperCase() === request.method && fault.path === request.url.split('?')[0],
+    );
+    if (index < 0) return;
+    const fault = faults[index];
+    fault.times = (fault.times ?? 1) - 1;
+    if (fault.times <= 0) faults.splice(index, 1);
+    const [code, message] = FAULT_CODES[fault.status] ?? ['Error', 'Ошибка'];
+    return sendError(reply, new ApiError(fault.status, fault.code ?? code, message));
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ApiError) return sendError(reply, error);
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500)
+      return sendError(reply, new ApiError(status, 'ValidationError', 'Некорректный запрос'));
+    return sendError(reply, new ApiError(500, 'InternalServerError', 'Внутренняя ошибка сервера'));
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    sendError(reply, new ApiError(404, 'NotFound', 'Метод не найден')),
+  );
+
+  const ctx = createContext(state, settings, (path) => `${publicUrl()}${path}`);
+  app.get('/remote-config', async () => settings.remoteConfig);
+  registerAuthRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerMediaRoutes(app);
+  const control = {
+    failNext: (fault: Fault) => faults.push({ ...fault, times: fault.times ?? 1 }),
+    expireAccessTokens: () => state.expireAccessTokens(),
+    setRemoteConfig: (patch: Partial<RemoteConfigRecord>) => {
+      settings.remoteConfig = mergeRemoteConfig(settings.remoteConfig, patch);
+    },
+    requests,
+  };
+  if (settings.controls) registerControlRoutes(app, control);
+  return { app, control };
+}
+
+export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
+  const { now, ...rest } = options;
+  const settings: DemoBackendSettings = { ...defaultSettings(), ...rest };
+  const state = new DemoState({ ...settings, now: now ?? Date.now });
+  let url = '';
+  const { app, control } = buildApp(settings, state, () => settings.publicUrl ?? url);
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('demo backend has no address');
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  url = `http://${host}:${address.port}`;
+  return {
+    url,
+    port: address.port,
+    close: () => app.close(),
+    state,
+    settings,
+    ...control,
+  };
+}
