@@ -3,3 +3,14 @@ export * from './primitives';
 export * from './Button';
 export * from './controls/ResponsiveSwitch';
 export * from './controls/TextField';
+export {
+  CategoryItem,
+  CopyIngredientsButton,
+  FastImgContainer,
+  HeaderCategory,
+  RecipeSteps,
+  RedButtonRecipeToDevice,
+  RedButtonStep,
+  RedButtonStepRecipeToDevice,
+} from '@/features/catalogue/blocks';
+export { ClearFilters } from '@/features/catalogue/ClearFilters';

@@ -1,0 +1,6 @@
+export * from './model';
+export * from './lib';
+export * from './hooks';
+export * from './Tabs';
+export * from './ClearFilters';
+export * from './blocks';
