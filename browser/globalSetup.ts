@@ -2,10 +2,12 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
+import { startDemoBackend, type DemoBackend } from '../demo-backend/src/server';
 import { STATE_ENV, type BrowserState } from './support';
 
 declare global {
   var __zestaServers: PreviewServer[] | undefined;
+  var __zestaDemoBackend: DemoBackend | undefined;
 }
 
 const root = join(__dirname, '..');
@@ -32,10 +34,34 @@ function address(server: PreviewServer): string {
   return url.replace(/\/$/, '');
 }
 
+// Reused builds were made against the default backend address, so try its port first.
+async function demoBackend(): Promise<DemoBackend> {
+  const options = { controls: true };
+  if (process.env.BROWSER_REUSE_BUILD === '1') {
+    try {
+      return await startDemoBackend({ ...options, port: 8082 });
+    } catch {
+      // taken: a fresh port, which only fresh builds know
+    }
+  }
+  return startDemoBackend(options);
+}
+
 export default async function globalSetup(): Promise<void> {
+  // Both builds talk to the demo backend in every environment.
+  const backend = await demoBackend();
+  globalThis.__zestaDemoBackend = backend;
+  for (const name of ['PROD', 'STAGE', 'DEV', 'TEST'])
+    process.env[`ZESTA_BASE_URL_${name}`] = backend.url;
+  process.env.ZESTA_REMOTE_CONFIG_URL = `${backend.url}/remote-config`;
+  backend.setRemoteConfig({ endpoint: `${backend.url}/recipe/` });
   const [app, e2e] = await Promise.all([serve('production', 'dist'), serve('e2e', 'dist-e2e')]);
   globalThis.__zestaServers = [app, e2e];
-  const state: BrowserState = { appUrl: address(app), e2eUrl: address(e2e) };
+  const state: BrowserState = {
+    appUrl: address(app),
+    e2eUrl: address(e2e),
+    demoBackendUrl: backend.url,
+  };
   // Test workers inherit the environment of this process.
   process.env[STATE_ENV] = JSON.stringify(state);
 }

@@ -9,6 +9,8 @@ export interface BrowserState {
   appUrl: string;
   /** Build with the test-only pages under e2e/. */
   e2eUrl: string;
+  /** The demo backend both builds talk to; its test routes under /__demo/ are on. */
+  demoBackendUrl: string;
 }
 
 export function readState(): BrowserState {
