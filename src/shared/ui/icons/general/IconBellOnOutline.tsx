@@ -1,0 +1,18 @@
+import React from 'react';
+import { Circle } from 'react-native-svg';
+import { useTheme } from '@/app/theme';
+import type { IconProps } from '../lib';
+import { Glyph } from './glyph';
+
+// The unread dot stays in the accent colour whatever ink the bell gets.
+export function IconBellOnOutline(props: IconProps) {
+  const { palette } = useTheme();
+  return (
+    <Glyph
+      {...props}
+      lines="M12 3.75a5.5 5.5 0 0 0-5.5 5.5v4.5L5 16.5h14l-1.5-2.75v-4.5A5.5 5.5 0 0 0 12 3.75ZM10 19.5a2 2 0 0 0 4 0"
+    >
+      <Circle cx={17.5} cy={5.5} r={3.25} fill={palette.icon.accent} />
+    </Glyph>
+  );
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { useTheme } from '@/app/theme';
+import type { IconProps } from '../lib';
+import { BOOKMARK, Outline } from './outlines';
+
+export function IconFavouritesDefault(props: IconProps) {
+  const { palette } = useTheme();
+  return (
+    <Outline
+      {...props}
+      d={BOOKMARK}
+      stroke={palette.text.primary}
+      defaultWidth={22}
+      defaultHeight={22}
+    />
+  );
+}

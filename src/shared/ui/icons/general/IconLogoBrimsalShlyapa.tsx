@@ -1,0 +1,9 @@
+import React from 'react';
+import { useTheme } from '@/app/theme';
+import type { IconProps } from '../lib';
+import { ChefHat } from './chefHat';
+
+export function IconLogoBrimsalShlyapa(props: IconProps) {
+  const { palette } = useTheme();
+  return <ChefHat {...props} ink={palette.text.primary} />;
+}

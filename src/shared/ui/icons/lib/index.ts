@@ -1,0 +1,2 @@
+export * from './box';
+export * from './types';
