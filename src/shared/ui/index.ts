@@ -3,6 +3,7 @@ export * from './primitives';
 export * from './Button';
 export * from './controls/ResponsiveSwitch';
 export * from './controls/TextField';
+export * from './icons/Icon';
 export {
   CategoryItem,
   CopyIngredientsButton,
