@@ -27,6 +27,8 @@ export interface DemoBackend {
   close(): Promise<void>;
   state: DemoState;
   settings: DemoBackendSettings;
+  /** The method and path of every API route (test use). */
+  routes: { method: string; path: string }[];
   /** Every request answered so far, newest last (test use). */
   requests: RecordedRequest[];
   /** The next `times` requests matching method and path get this status and error code. */
@@ -69,6 +71,11 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
   const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const requests: RecordedRequest[] = [];
   const faults: Fault[] = [];
+  const routes: { method: string; path: string }[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat())
+      if (method !== 'HEAD' && method !== 'OPTIONS') routes.push({ method, path: route.url });
+  });
 
   // The client sends "Content-Type: application/json" on every request, bodiless ones too.
   app.removeAllContentTypeParsers();
@@ -128,6 +135,7 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
       settings.remoteConfig = mergeRemoteConfig(settings.remoteConfig, patch);
     },
     requests,
+    routes,
   };
   if (settings.controls) registerControlRoutes(app, control);
   return { app, control };
