@@ -170,6 +170,8 @@ describe('platform layer in the browser', () => {
     ]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe('https://www.brimsal.example/');
+    // the opened page gets no handle on the application
+    await expect(tab.evaluate('window.opener === null')).resolves.toBe(true);
     await expect(
       page.evaluate(() => window.zesta.Linking.openURL('javascript:alert(1)')),
     ).rejects.toThrow();

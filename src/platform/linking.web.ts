@@ -10,9 +10,10 @@ export const Linking: LinkingService = {
     if (!isOpenableUrl(url)) throw new Error(`Cannot open ${url}`);
     const target = url.trim();
     if (/^https?:/i.test(target)) {
-      const tab = window.open(target, '_blank', 'noopener,noreferrer');
-      // With noopener the handle is null even on success; a blocked pop-up throws or is ignored.
-      void tab;
+      // Without a window handle the browser blocked the new tab: nothing opened it.
+      const tab = window.open(target, '_blank');
+      if (!tab) throw new Error(`Cannot open ${url}`);
+      tab.opener = null;
       return;
     }
     const anchor = document.createElement('a');
