@@ -1,0 +1,2 @@
+export * from './BottomModalTemplate';
+export * from './ModalBody';
