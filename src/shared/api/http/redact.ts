@@ -5,7 +5,7 @@ const SECRET_HEADERS = ['authorization', 'x-captcha-token', 'cookie', 'set-cooki
 const SECRET_FIELD = /token|password|^otp$/i;
 
 function hideHeaders(headers: unknown): AxiosHeaders {
-  const copy = AxiosHeaders.from((headers ?? {}) as AxiosHeaders);
+  const copy = AxiosHeaders.concat((headers ?? {}) as AxiosHeaders);
   for (const name of SECRET_HEADERS) if (copy.has(name)) copy.set(name, HIDDEN);
   return copy;
 }

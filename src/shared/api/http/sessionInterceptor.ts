@@ -38,7 +38,7 @@ const hasCode = (body: unknown, code: string) =>
   typeof body === 'object' && body !== null && (body as { code?: unknown }).code === code;
 
 function sendAgain(config: SessionRequestConfig, accessToken: string): Promise<AxiosResponse> {
-  const headers = AxiosHeaders.from(config.headers);
+  const headers = AxiosHeaders.concat(config.headers);
   headers.set('Authorization', `Bearer ${accessToken}`);
   const retry: SessionRequestConfig = { ...config, headers, sessionRetried: true };
   return httpClient.request(retry);

@@ -1,0 +1,347 @@
+/**
+ * The hook chain on the one HTTP client, against the demo backend over loopback.
+ * Statuses the demo backend does not give on its own come from its fault injection.
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { QueryClient } from '@tanstack/react-query';
+import type { AxiosError, AxiosResponse } from 'axios';
+
+import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
+import { settings } from '@/app/config/settings';
+import { secureStoreTesting } from '@/platform/secureStore';
+import { showSnack } from '@/shared/ui/snack/model';
+
+import { clearSessionData } from '../hooks/useClearSessionData';
+import {
+  initEnvironmentInterceptor,
+  initErrorInterceptor,
+  initHeadersInterceptor,
+  initSessionInterceptor,
+} from '../interceptors';
+import { deviceIdModel, environmentModel } from '../models';
+import { BASE_PATH } from '../runtime';
+import {
+  $authStore,
+  $tokenStore,
+  authorizeUser,
+  getTokensFromKeychain,
+  resetAuthorization,
+  resetAuthTokens,
+  saveTokenPairFx,
+  tokenStorePersistence,
+} from '../session';
+import { httpClient } from './client';
+import { DEFAULT_ERROR_HANDLERS, DEFAULT_ERROR_MESSAGE } from './defaultErrorHandlers';
+import { environmentConfig } from './environmentConfig';
+import { initDefaultErrorHandlers } from './errorGuard';
+
+let backend: DemoBackend;
+const queryClient = new QueryClient({
+  defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+});
+const logout = jest.fn(() => clearSessionData({ queryClient, unregister: async () => undefined }));
+const snacks: string[] = [];
+// What the client saw, in its own order: the 401s reported, and the requests leaving.
+const unauthorized: string[] = [];
+const leaving: { url: string; retried: boolean }[] = [];
+
+beforeAll(async () => {
+  // the phone is at UTC+3
+  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-180);
+  backend = await startDemoBackend({ tokenLifetimeSeconds: 600 });
+  for (const record of Object.values(environmentConfig)) record.apiUrl = backend.url;
+  await tokenStorePersistence.restored;
+  // the start-up order of the application
+  initDefaultErrorHandlers({
+    ...DEFAULT_ERROR_HANDLERS,
+    401: (error) => unauthorized.push(String((error as AxiosError).config?.url)),
+  });
+  initErrorInterceptor();
+  initEnvironmentInterceptor();
+  initHeadersInterceptor();
+  initSessionInterceptor(logout);
+  showSnack.watch(({ message }) => snacks.push(message));
+  // runs before the hooks above: request hooks run last-installed first
+  httpClient.interceptors.request.use((config) => {
+    const retried = Boolean((config as { sessionRetried?: boolean }).sessionRetried);
+    leaving.push({ url: String(config.url), retried });
+    return config;
+  });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  resetAuthorization();
+  resetAuthTokens();
+  environmentModel.resetEnvironment();
+  secureStoreTesting.clear();
+  backend.requests.splice(0);
+  snacks.splice(0);
+  unauthorized.splice(0);
+  leaving.splice(0);
+  logout.mockClear();
+});
+
+/** A request as the REST client builds it: the placeholder base and the stored bearer. */
+function get(path: string): Promise<AxiosResponse> {
+  const token = $tokenStore.getState().accessToken ?? '';
+  return httpClient.get(`${BASE_PATH}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+}
+
+async function signIn() {
+  const answer = await fetch(`${backend.url}/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      phoneNumber: backend.settings.demoPhone,
+      password: backend.settings.demoPassword,
+      isPersonalDataConsentPermitted: true,
+    }),
+  });
+  const pair = await answer.json();
+  await saveTokenPairFx(pair);
+  authorizeUser();
+  backend.requests.splice(0);
+  return pair as { accessToken: string; refreshToken: string; logoutToken: string };
+}
+
+const sent = (path: string) => backend.requests.filter((request) => request.path === path);
+const bearerOf = (request: { headers: Record<string, unknown> }) => request.headers.authorization;
+
+describe('common headers', () => {
+  it('go with every request with their exact values', async () => {
+    deviceIdModel.updateDeviceId();
+    const deviceId = deviceIdModel.$deviceStore.getState().deviceId;
+    await get('/v1/recipes/category?LanguageID=1&ShowActive=true&Device=551');
+    expect(sent('/v1/recipes/category')[0].headers).toMatchObject({
+      'accept-language': 'ru_RU',
+      'content-type': 'application/json',
+      'x-app-version': `zesta#${settings.appVersion}`,
+      'x-device-id': deviceId,
+      'x-device-model': settings.deviceModel,
+      'x-os-version': settings.systemVersion,
+      'x-platform': 'ANDROID',
+      'x-timezone': 'GMT+03:00',
+      'x-app-name': 'zesta',
+    });
+  });
+
+  it('carry the device model as the device id until the id exists', async () => {
+    deviceIdModel.resetDeviceStore();
+    await get('/v1/marketing/banners');
+    const { headers } = sent('/v1/marketing/banners')[0];
+    expect(headers['x-device-id']).toBe(settings.deviceModel);
+  });
+
+  it("leave the request's own values in place", async () => {
+    await httpClient.get(`${BASE_PATH}/v1/marketing/banners`, {
+      headers: { 'Accept-Language': 'en_US' },
+    });
+    expect(sent('/v1/marketing/banners')[0].headers['accept-language']).toBe('en_US');
+  });
+});
+
+describe('bearer', () => {
+  it.each([
+    ['prod', () => backend.settings.remoteConfig.anonymous_authorization_token],
+    ['stage', () => backend.settings.remoteConfig.anonymous_authorization_token_DEV],
+  ] as const)(
+    'of a signed-out user in %s is the anonymous one, whatever the request set',
+    async (environment, token) => {
+      environmentModel.updateEnvironment(environment);
+      await httpClient.get(`${BASE_PATH}/v1/marketing/banners`, {
+        headers: { Authorization: 'Bearer stale-user-token' },
+      });
+      expect(bearerOf(sent('/v1/marketing/banners')[0])).toBe(`Bearer ${token()}`);
+    },
+  );
+
+  it("of a signed-in user is the user's own, and refresh and logout go without one", async () => {
+    const pair = await signIn();
+    await get('/v1/recipes/getFavorites');
+    await httpClient.post(`${BASE_PATH}/v1/logout`, { logoutToken: pair.logoutToken });
+    expect(bearerOf(sent('/v1/recipes/getFavorites')[0])).toBe(`Bearer ${pair.accessToken}`);
+    expect(bearerOf(sent('/v1/logout')[0])).toBeUndefined();
+  });
+});
+
+describe('environment', () => {
+  it('gives the placeholder the current backend and leaves absolute addresses alone', async () => {
+    const answer = await httpClient.get(`${backend.url}/remote-config`);
+    expect(answer.status).toBe(200);
+    expect(answer.config.url).toBe(`${backend.url}/remote-config`);
+    const resolved = await get('/v1/marketing/banners');
+    expect(resolved.config.url).toBe(`${backend.url}/v1/marketing/banners`);
+  });
+});
+
+describe('error report', () => {
+  it.each([408, 500, 520])('queues the error snack once for %i', async (status) => {
+    backend.failNext({ method: 'GET', path: '/v1/marketing/banners', status });
+    const failure = (await get('/v1/marketing/banners').catch((error) => error)) as AxiosError;
+    expect(failure.response?.status).toBe(status);
+    expect(snacks).toEqual([DEFAULT_ERROR_MESSAGE]);
+  });
+
+  it('queues nothing for a 404', async () => {
+    const failure = (await get('/v1/nothing-here').catch((error) => error)) as AxiosError;
+    expect(failure.response?.status).toBe(404);
+    expect(snacks).toEqual([]);
+  });
+
+  it('hands callers a failure without the bearer', async () => {
+    const pair = await signIn();
+    backend.failNext({ method: 'GET', path: '/v1/recipes/getFavorites', status: 500 });
+    const failure = (await get('/v1/recipes/getFavorites').catch((error) => error)) as AxiosError;
+    expect(JSON.stringify(failure.toJSON())).not.toContain(pair.accessToken);
+    expect(failure.request).toBeUndefined();
+  });
+});
+
+describe('token refresh', () => {
+  it('costs one refresh for 20 requests answered 401, and sends them again in 401 order', async () => {
+    const pair = await signIn();
+    backend.expireAccessTokens();
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, index) => get(`/v1/recipes/getFavorites?n=${index}`)),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
+    expect(sent('/v1/refresh')).toHaveLength(1);
+    const fresh = $tokenStore.getState().accessToken;
+    expect(fresh).not.toBe(pair.accessToken);
+    const favourites = sent('/v1/recipes/getFavorites');
+    const withBearer = (token: string) =>
+      favourites.filter((request) => bearerOf(request) === `Bearer ${token}`);
+    expect(favourites).toHaveLength(40);
+    expect(withBearer(pair.accessToken)).toHaveLength(20);
+    expect(withBearer(fresh!)).toHaveLength(20);
+    const retried = leaving.filter((request) => request.retried).map((request) => request.url);
+    expect(unauthorized).toHaveLength(20);
+    expect(retried).toEqual(unauthorized);
+    await expect(getTokensFromKeychain()).resolves.toMatchObject({ accessToken: fresh });
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('signs out once and fails every waiting request when the refresh token is invalid', async () => {
+    await signIn();
+    backend.expireAccessTokens();
+    backend.failNext({
+      method: 'POST',
+      path: '/v1/refresh',
+      status: 422,
+      code: 'RefreshTokenInvalid',
+    });
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 5 }, () => get('/v1/recipes/getFavorites')),
+    );
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(5).fill('rejected'));
+    for (const outcome of outcomes) {
+      const failure = (outcome as PromiseRejectedResult).reason as AxiosError;
+      expect(failure.isAxiosError).toBe(true);
+      expect(failure.response?.data).toMatchObject({ code: 'RefreshTokenInvalid' });
+    }
+    expect(sent('/v1/refresh')).toHaveLength(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect($authStore.getState().isLoggedIn).toBe(false);
+  });
+
+  it('fails a retried request answered 401 again without a second refresh', async () => {
+    await signIn();
+    backend.expireAccessTokens();
+    // the first answer, and the answer to the retry
+    backend.failNext({ method: 'GET', path: '/v1/recipes/getFavorites', status: 401, times: 2 });
+    const failure = (await get('/v1/recipes/getFavorites').catch((error) => error)) as AxiosError;
+    expect(failure.response?.status).toBe(401);
+    expect(sent('/v1/refresh')).toHaveLength(1);
+    expect(sent('/v1/recipes/getFavorites')).toHaveLength(2);
+  });
+
+  it('ends the refresh when the refresh call itself is answered 401', async () => {
+    await signIn();
+    backend.expireAccessTokens();
+    backend.failNext({ method: 'POST', path: '/v1/refresh', status: 401 });
+    const failure = (await get('/v1/recipes/getFavorites').catch((error) => error)) as AxiosError;
+    expect(failure.response?.status).toBe(401);
+    expect(sent('/v1/refresh')).toHaveLength(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes nothing after sign-out, and the secure store keeps no token', async () => {
+    await signIn();
+    logout();
+    await expect(getTokensFromKeychain()).resolves.toBeNull();
+    expect(secureStoreTesting.passwords()).toEqual({});
+    backend.expireAccessTokens();
+    const failure = (await get('/v1/recipes/getFavorites').catch((error) => error)) as AxiosError;
+    expect(failure.response?.status).toBe(401);
+    expect(sent('/v1/refresh')).toHaveLength(0);
+  });
+
+  it('starts a new refresh for a 401 after an earlier refresh failed and the user signed in again', async () => {
+    await signIn();
+    backend.expireAccessTokens();
+    backend.failNext({ method: 'POST', path: '/v1/refresh', status: 500 });
+    await expect(get('/v1/recipes/getFavorites')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    await signIn();
+    backend.expireAccessTokens();
+    await expect(get('/v1/recipes/getFavorites')).resolves.toMatchObject({ status: 200 });
+    expect(sent('/v1/refresh')).toHaveLength(1);
+  });
+});
+
+describe('sign-out while a refresh runs', () => {
+  // The demo backend answers at once; this one holds the refresh answer back.
+  let stub: Server;
+  let releaseRefresh: (() => void) | undefined;
+  beforeAll(async () => {
+    stub = createServer((request, response) => {
+      const answer = (status: number, body: unknown) => {
+        response.writeHead(status, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify(body));
+      };
+      if (request.url === '/v1/refresh') {
+        releaseRefresh = () =>
+          answer(200, { accessToken: 'late-a', refreshToken: 'late-r', logoutToken: 'late-l' });
+        return;
+      }
+      answer(401, { code: 'Unauthorized', message: 'Срок действия токена истёк' });
+    });
+    await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => stub.close(() => resolve())));
+
+  it('does not sign the user back in with the late answer', async () => {
+    const { port } = stub.address() as AddressInfo;
+    const previous = environmentConfig.prod.apiUrl;
+    environmentConfig.prod.apiUrl = `http://127.0.0.1:${port}`;
+    try {
+      await saveTokenPairFx({ accessToken: 'a', refreshToken: 'r', logoutToken: 'l' });
+      authorizeUser();
+      const request = get('/v1/recipes/getFavorites').catch((error) => error);
+      await waitUntil(() => releaseRefresh !== undefined);
+      logout();
+      releaseRefresh!();
+      const failure = await request;
+      expect(failure).toBeInstanceOf(Error);
+      expect($tokenStore.getState().accessToken).toBeUndefined();
+      expect($authStore.getState().isLoggedIn).toBe(false);
+      await expect(getTokensFromKeychain()).resolves.toBeNull();
+      expect(logout).toHaveBeenCalledTimes(1);
+    } finally {
+      environmentConfig.prod.apiUrl = previous;
+    }
+  });
+});
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 200 && !condition(); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

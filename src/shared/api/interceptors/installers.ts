@@ -1,0 +1,33 @@
+import { getTokenFromKeychain } from '../session';
+import { defaultApiErrorGuard } from '../http/errorGuard';
+import { environmentInterceptor, resolveEnvironmentUrl } from '../http/environmentInterceptor';
+import { errorInterceptor } from '../http/errorInterceptor';
+import { headersInterceptor } from '../http/headersInterceptor';
+import { sessionInterceptor } from '../http/sessionInterceptor';
+import { tokenInterceptor } from '../http/tokenInterceptor';
+import { updateTokenPair } from '../http/updateTokenPair';
+
+export function initHeadersInterceptor(): number {
+  return headersInterceptor();
+}
+
+export function initEnvironmentInterceptor(): number {
+  return environmentInterceptor({ urlResolver: resolveEnvironmentUrl });
+}
+
+export function initErrorInterceptor(): number {
+  const report = defaultApiErrorGuard({});
+  return errorInterceptor({ errorHandler: ({ error }) => report(error) });
+}
+
+export function initSessionInterceptor(logout: () => void): number {
+  return sessionInterceptor({ logout, updateTokenPair });
+}
+
+export function initTokenInterceptor(logout: () => void) {
+  return tokenInterceptor({
+    getAccessToken: () => getTokenFromKeychain('ACCESS'),
+    refreshTokens: updateTokenPair,
+    logout,
+  });
+}
