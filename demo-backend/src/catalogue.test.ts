@@ -161,7 +161,7 @@ describe('demo catalogue', () => {
       'ValidationError',
     ],
     ['a negative limit', 'POST', { Limit: -1 }, '', 400, 'ValidationError'],
-    ['another language', 'POST', { LanguageId: 2 }, '', 422, 'LanguageNotFound'],
+    ['another language', 'POST', { LanguageId: 2 }, '', 400, 'LanguageNotFound'],
     [
       'categories without a language',
       'GET',
@@ -178,7 +178,14 @@ describe('demo catalogue', () => {
       400,
       'ValidationError',
     ],
-    ['an unknown recipe', 'GET', undefined, '/v1/recipes?RecipeTranslateId=1', 404, 'NotFound'],
+    [
+      'an unknown recipe',
+      'GET',
+      undefined,
+      '/v1/recipes?RecipeTranslateId=1',
+      400,
+      'ValidationError',
+    ],
   ])('refuses %s', async (_case, method, body, path, status, code) => {
     const answer = await env.call(method, path || '/v1/recipes/searchRecipe', {
       token: env.anonymous,
@@ -218,7 +225,7 @@ describe('favourites and likes', () => {
     ).toBe(200);
     expect((await env.call('GET', '/v1/recipes/getFavorites', { token })).body).toEqual(initial);
     const unknown = await env.call('POST', '/v1/recipes/setFavorite?RecipeId=1', { token });
-    expect(unknown.status).toBe(404);
+    expect(unknown.status).toBe(400);
   });
 
   it('keeps the like of a user and counts it in the rating', async () => {

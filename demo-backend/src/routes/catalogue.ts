@@ -31,7 +31,7 @@ const LANGUAGE_RU = 1;
 
 function checkLanguage(language: number | undefined): void {
   if (language !== undefined && language !== LANGUAGE_RU)
-    throw new ApiError(422, 'LanguageNotFound', 'Язык каталога не найден');
+    throw new ApiError(400, 'LanguageNotFound', 'Язык каталога не найден');
 }
 
 /** The seeded popularity plus the likes given here. */
@@ -63,9 +63,12 @@ function nonNegative(value: number | undefined, key: string): number | undefined
   return value;
 }
 
+// The recipe operations document no 404: an unknown id is a bad request.
+const unknownRecipe = () => validation('Рецепт не найден');
+
 function recipeIdOf(request: FastifyRequest): Recipe {
   const recipe = findRecipe(queryInteger(request, 'RecipeId', true));
-  if (!recipe) throw new ApiError(404, 'NotFound', 'Рецепт не найден');
+  if (!recipe) throw unknownRecipe();
   return recipe;
 }
 
@@ -109,7 +112,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: Context): voi
   app.get('/v1/recipes', async (request) => {
     const caller = ctx.caller(request);
     const recipe = findTranslation(queryInteger(request, 'RecipeTranslateId', true));
-    if (!recipe) throw new ApiError(404, 'NotFound', 'Рецепт не найден');
+    if (!recipe) throw unknownRecipe();
     const userRating = caller.kind === 'user' ? (caller.user.likes.get(recipe.RecipeID) ?? 0) : 0;
     return recipeDetails(recipe, { rating: ratingOf(state, recipe), userRating }, media);
   });
