@@ -1,0 +1,3 @@
+export { AppMaintenance } from './AppMaintenance';
+export { AppMaintenanceConnector } from './AppMaintenanceConnector';
+export { AppMaintenanceScreen } from './AppMaintenanceScreen';

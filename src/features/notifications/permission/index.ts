@@ -1,0 +1,1 @@
+export { NotificationsRequestPermissionConnector } from './NotificationsRequestPermissionConnector';
