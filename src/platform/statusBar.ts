@@ -51,11 +51,14 @@ export const statusBar = {
   },
 };
 
-/** Declarative form, like the platform's component: applies its props while mounted. */
+/**
+ * Declarative form, like the platform's component: applies its props while mounted.
+ * "default" leaves the content style to whoever set one (the appearance model does).
+ */
 export function StatusBar({ barStyle, backgroundColor }: Partial<StatusBarState>): null {
   useEffect(() => {
     update({
-      ...(barStyle ? { barStyle } : null),
+      ...(barStyle && barStyle !== 'default' ? { barStyle } : null),
       ...(backgroundColor ? { backgroundColor } : null),
     });
   }, [barStyle, backgroundColor]);

@@ -1,0 +1,13 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { StatusBar, statusBar } from './statusBar';
+
+describe('status bar', () => {
+  it('keeps a chosen content style under a "default" bar and takes its colour', () => {
+    statusBar.setBarStyle('light-content');
+    const view = render(<StatusBar barStyle="default" backgroundColor="#1A1A1A" />);
+    expect(statusBar.current()).toEqual({ barStyle: 'light-content', backgroundColor: '#1A1A1A' });
+    view.rerender(<StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />);
+    expect(statusBar.current()).toEqual({ barStyle: 'dark-content', backgroundColor: '#FFFFFF' });
+  });
+});
