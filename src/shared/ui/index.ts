@@ -3,6 +3,9 @@ export * from './primitives';
 export * from './Button';
 export * from './controls/ResponsiveSwitch';
 export * from './controls/TextField';
+export * from './controls/Checkbox';
+export * from './controls/DeviceButton';
+export * from './controls/TextItem';
 export * from './icons/Icon';
 export {
   CategoryItem,

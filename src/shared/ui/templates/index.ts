@@ -1,5 +1,6 @@
 export * from './ActionPageTemplate';
 export * from './BottomModalTemplate/BottomModalTemplate';
+export * from './CardWithActions';
 export * from './KeyboardAvoidingWithSafeAreaTemplate';
 export * from './LoadingPageTemplate';
 export * from './PageTemplate';
