@@ -1,0 +1,2 @@
+export { recordingClient } from './recordingClient';
+export type { RecordingClient } from './recordingClient';
