@@ -62,6 +62,8 @@ function cors(request: FastifyRequest, reply: FastifyReply): boolean {
 }
 
 const FAULT_CODES: Record<number, [string, string]> = {
+  401: ['Unauthorized', 'Требуется авторизация'],
+  404: ['NotFound', 'Не найдено'],
   408: ['TimeoutExceeded', 'Превышено время ожидания'],
   500: ['InternalServerError', 'Внутренняя ошибка сервера'],
   520: ['UnknownError', 'Неизвестная ошибка'],

@@ -29,6 +29,7 @@ export const categories: Category[] = [
   { ID: 5, Name: 'Выпечка', Position: 5, active: true, hue: 35 },
   { ID: 6, Name: 'Десерты', Position: 6, active: true, hue: 330 },
   { ID: 7, Name: 'Напитки', Position: 7, active: true, hue: 190 },
+  // Shares its position with the drinks: the app breaks the tie by name.
   { ID: 8, Name: 'Закуски', Position: 7, active: true, hue: 120 },
   { ID: 9, Name: 'Архив акций', Position: 9, active: false, hue: 0 },
 ];
