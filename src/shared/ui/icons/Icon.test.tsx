@@ -55,9 +55,25 @@ describe('Icon', () => {
     expect(view.UNSAFE_getByType(Path).props.fill).toBe(lightTheme.palette.icon.onColor);
   });
 
-  it('leaves a coded icon its built-in colour when given no colour', () => {
-    const view = renderThemed(<Icon name="IconInformationInfoRound" size={24} />, darkTheme);
-    expect(view.UNSAFE_getAllByType(Circle)[0].props.fill).toBe('#191919');
+  it.each([
+    ['IconInformationInfoRound', 'primary', '#191919'],
+    ['IconMessage', 'accent', '#E40521'],
+  ] as const)(
+    'draws %s given no colour in its built-in colour, which is the light %s',
+    (name, role, builtIn) => {
+      const disc = (theme = lightTheme) =>
+        renderThemed(<Icon name={name} size={24} />, theme).UNSAFE_getAllByType(Circle)[0].props
+          .fill;
+      expect(disc()).toBe(builtIn);
+      expect(lightTheme.palette.icon[role]).toBe(builtIn);
+      // and in the dark theme the role's colour, so the picture stays visible
+      expect(disc(darkTheme)).toBe(darkTheme.palette.icon[role]);
+    },
+  );
+
+  it('lets color null keep the built-in colour in any theme', () => {
+    const view = renderThemed(<Icon name="IconAccountMarked" color={null} />, darkTheme);
+    expect(view.UNSAFE_getAllByType(Path)[0].props.fill).toBe('#191919');
   });
 
   it('draws a flag with no colour imposed, in its own colours once its artwork has loaded', async () => {

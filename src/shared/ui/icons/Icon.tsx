@@ -16,6 +16,21 @@ export interface IconComponentProps {
   strictColor?: string;
 }
 
+// Coded icons whose built-in base colour is the light theme's colour of a role: drawn by name
+// with no colour, they take that role, so the dark theme does not hide them.
+const BUILT_IN_ROLE: Partial<Record<IconName, IconColorRole>> = {
+  IconAccountMarked: 'primary',
+  IconShieldChecked: 'primary',
+  IconInformationInfoRound: 'primary',
+  IconLightOn: 'primary',
+  IconXOn: 'primary',
+  IconArrowDownOn: 'accent',
+  IconArrowRightOn: 'accent',
+  IconCheckboxActive: 'accent',
+  IconMessage: 'accent',
+  IconSearchPress: 'accent',
+};
+
 const byName = icons as unknown as Record<string, (props: IconProps) => React.JSX.Element>;
 
 export function isIconName(name: string): name is IconName {
@@ -29,7 +44,8 @@ export function Icon({ name, size, color, strictColor }: IconComponentProps) {
   const Drawing = byName[name];
   const props: IconProps = {};
   if (size !== undefined) props.size = size;
-  const colour = strictColor ?? (color ? palette.icon[color] : undefined);
+  const role = color === undefined ? BUILT_IN_ROLE[name] : color;
+  const colour = strictColor ?? (role ? palette.icon[role] : undefined);
   if (colour !== undefined) props.color = colour;
   return <Drawing {...props} />;
 }

@@ -7,7 +7,8 @@ const DISC = 'M5 69a64 64 0 1 0 128 0a64 64 0 1 0-128 0Z';
 
 /**
  * A picture for the round plate of the action pages: a disc with the glyph cut out of it,
- * so the plate shows through, and an accent badge carrying a small mark.
+ * so the plate shows through, and an accent badge carrying a small mark, set off from the disc
+ * by a ring in the plate's colour.
  */
 export function PlatePicture({
   size,
@@ -41,7 +42,12 @@ export function PlatePicture({
         fill={color ?? palette.icon.primary}
         d={DISC + hole}
       />
-      <Circle {...badge} fill={palette.icon.accent} />
+      <Circle
+        {...badge}
+        fill={palette.icon.accent}
+        stroke={palette.background.primary}
+        strokeWidth={5}
+      />
       {mark ? <Path d={mark} fill={palette.icon.onColor} /> : null}
       {markLines ? (
         <Path

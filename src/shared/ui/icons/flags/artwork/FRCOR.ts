@@ -2,5 +2,5 @@
 // Artwork: drawn for this set.
 import type { FlagArtwork } from '../../lib/createFlag';
 
-const artwork: FlagArtwork = ["svg",{"viewBox":"0 0 640 480"},[["path",{"fill":"#fff","d":"M0 0h640v480H0z"}],["path",{"fill":"#000","d":"M270 150c0-50 40-80 84-74 40 6 66 40 62 84-2 20-8 34-6 46l14 26-14 6 6 18-12 6 4 18c-6 18-30 18-52 14v30h-84v-38c-10-20-14-40-8-60-8-28 0-54 6-76z"}],["path",{"fill":"#fff","d":"M264 132c40-12 110-14 156-2l-2 28c-46-12-106-10-152 2z"}],["path",{"fill":"#fff","d":"M264 134c-18-4-30 4-34 18 10-2 22-2 34 6z"}]]];
+const artwork: FlagArtwork = ["svg",{"viewBox":"0 0 640 480"},[["path",{"fill":"#fff","d":"M0 0h640v480H0z"}],["ellipse",{"cx":"330","cy":"220","rx":"80","ry":"94","fill":"#000"}],["path",{"fill":"#000","d":"m262 200-32 48 30 8-6 22 24 6z"}],["path",{"fill":"#000","d":"M284 270h96v110h-96z"}],["path",{"fill":"#fff","d":"M244 166c58-28 128-32 176-16l-4 30c-50-14-116-10-170 14z"}],["path",{"fill":"#fff","d":"M414 152c22 2 40 16 46 38-16-8-30-10-44-8z"}]]];
 export default artwork;
