@@ -129,7 +129,7 @@ export const BottomModalTemplate = React.forwardRef<BottomModalHandle, BottomMod
           {...modalProps}
           {...handlers}
         >
-          <SafeAreaProvider pointerEvents="box-none" style={styles.provider}>
+          <SafeAreaProvider style={styles.provider}>
             <Animated.View
               testID="bottom-sheet"
               style={[
@@ -166,7 +166,8 @@ export const BottomModalTemplate = React.forwardRef<BottomModalHandle, BottomMod
 
 const styles = StyleSheet.create({
   modal: { margin: 0 },
-  provider: { flex: 1 },
+  // Presses above the sheet reach the backdrop behind it.
+  provider: { flex: 1, pointerEvents: 'box-none' },
   sheet: { marginTop: 'auto', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   notch: {
     height: 4,

@@ -1,0 +1,139 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage, readState } from './support';
+
+declare const window: { zesta: { events: string[] } };
+
+async function kit2Page(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openPage(browser, `${readState().e2eUrl}/e2e/kit2.html`);
+  await opened.page.getByTestId('rows').waitFor();
+  return opened;
+}
+
+/** Drags with the mouse from (x, y) by dx, dy in small steps, as a finger would. */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number, steps = 20) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++)
+    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+  await page.mouse.up();
+}
+
+const events = (page: Page) => page.evaluate(() => window.zesta.events);
+
+describe('kit controls and templates page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('a second mouse swipe past the threshold deletes an open row', async () => {
+    const { page, errors } = await kit2Page(browser);
+    const row = page.getByTestId('row-Второе');
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const start = box.x + box.width - 20;
+
+    // friction 2: 208 px of travel open the 104 px action; the first swipe never deletes
+    await drag(page, start, y, -300, 0);
+    await page.waitForTimeout(700);
+    await expect(page.getByText('Удалить').nth(1).isVisible()).resolves.toBe(true);
+    expect(await events(page)).toEqual([]);
+
+    await drag(page, start - 104, y, -200, 0);
+    await page.waitForFunction(() => window.zesta.events.includes('deleted:Второе'));
+    await expect(page.getByTestId('row-Второе').count()).resolves.toBe(0);
+    await expect(page.getByText('Уведомление Первое').count()).resolves.toBe(1);
+    await expect(page.getByText('Уведомление Третье').count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a tap on "Удалить" of an open row deletes it', async () => {
+    const { page } = await kit2Page(browser);
+    const box = (await page.getByTestId('row-Первое').boundingBox())!;
+    await drag(page, box.x + box.width - 20, box.y + box.height / 2, -240, 0);
+    await page.waitForTimeout(700);
+    await page.getByText('Удалить').first().click();
+    await page.waitForFunction(() => window.zesta.events.includes('deleted:Первое'));
+    expect(await events(page)).toEqual(['deleted:Первое']);
+  });
+
+  it('opens the bottom sheet, snaps a short swipe back and closes on a long one', async () => {
+    const { page, errors } = await kit2Page(browser);
+    await page.getByTestId('sheet-open').click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(500);
+    const rest = (await sheet.boundingBox())!;
+    expect(rest.y + rest.height).toBeCloseTo(844, 0);
+    await expect(page.getByText('Сортировка').isVisible()).resolves.toBe(true);
+
+    const x = rest.x + rest.width / 2;
+    await page.mouse.move(x, rest.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, rest.y + 10 + i * 4);
+    // the sheet follows the pointer
+    expect((await sheet.boundingBox())!.y - rest.y).toBeCloseTo(40, -1);
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect((await sheet.boundingBox())!.y).toBeCloseTo(rest.y, 0);
+    expect(await events(page)).toEqual(['sheet:cancel']);
+
+    await drag(page, x, rest.y + 10, 0, 220);
+    await page.waitForFunction(() => window.zesta.events.includes('sheet:close'));
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('bottom-sheet').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the backdrop closes the sheet', async () => {
+    const { page } = await kit2Page(browser);
+    await page.getByTestId('sheet-open').click();
+    await page.getByTestId('bottom-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 60);
+    await page.waitForFunction(() => window.zesta.events.includes('sheet:close'));
+  });
+
+  it('shows the error caption and colours of a text field while its text is wrong', async () => {
+    const { page } = await kit2Page(browser);
+    const input = page.getByTestId('phone-input');
+    await input.click();
+    await input.pressSequentially('+7900');
+    const caption = page.getByText('Введите номер телефона полностью');
+    await caption.waitFor();
+    const red = 'rgb(228, 5, 33)';
+    await expect(caption.evaluate((el) => getComputedStyle(el).color)).resolves.toBe(red);
+    await expect(input.evaluate((el) => getComputedStyle(el).color)).resolves.toBe(red);
+    await expect(
+      input.evaluate((el) => getComputedStyle(el.parentElement!).borderTopColor),
+    ).resolves.toBe(red);
+    await expect(page.getByText('5/12').count()).resolves.toBe(1);
+
+    await input.pressSequentially('1234567');
+    await expect(caption.count()).resolves.toBe(0);
+    await expect(input.evaluate((el) => getComputedStyle(el).color)).resolves.toBe(
+      'rgb(25, 25, 25)',
+    );
+  });
+
+  it('hands messages of the framed page to onMessage', async () => {
+    const { page } = await kit2Page(browser);
+    await page.getByText('token:demo-token').waitFor();
+    // the inline page has an opaque origin: it cannot reach into the application
+    const sandbox = await page.locator('iframe').getAttribute('sandbox');
+    expect(sandbox).not.toContain('allow-same-origin');
+  });
+
+  it('draws the header bar 44 px high, its title sized for a right-hand node', async () => {
+    const { page } = await kit2Page(browser);
+    const bar = (await page.getByTestId('header-page').boundingBox())!;
+    expect(bar.height).toBe(44);
+    const title = (await page.getByTestId('header-title').boundingBox())!;
+    expect(title.width).toBeCloseTo((8 / 15) * (390 - 48), 0);
+    await page.getByLabel('Назад').click();
+    await page.waitForFunction(() => window.zesta.events.includes('back'));
+  });
+});
