@@ -87,6 +87,14 @@ class TypeWriter {
 
   constructor(private readonly document: OpenApiDocument) {}
 
+  /** The list form of a schema: itself when it is a list, or its list variant. */
+  listVariant(schema: Schema | Reference | undefined): Schema | undefined {
+    const resolved = this.schema(schema);
+    if (resolved?.type === 'array') return resolved;
+    const variants = resolved?.anyOf ?? resolved?.oneOf ?? [];
+    return variants.map((variant) => this.schema(variant)).find((v) => v?.type === 'array');
+  }
+
   schema(schema: Schema | Reference | undefined): Schema | undefined {
     if (!schema) return undefined;
     if (!isReference(schema)) return schema;
@@ -168,14 +176,14 @@ function collectOperation(
     .map(resolveParameter)
     .filter((parameter) => parameter.in !== 'cookie')
     .map((parameter) => {
-      const resolved = types.schema(parameter.schema);
+      const list = types.listVariant(parameter.schema);
       return {
         field: fieldName(parameter.name),
         wire: parameter.name,
         place: parameter.in as Place,
         required: Boolean(parameter.required),
-        type: types.typeOf(parameter.schema),
-        list: resolved?.type === 'array',
+        type: types.typeOf(list ?? parameter.schema),
+        list: Boolean(list),
         jsonText: parameter.in === 'header' && isReference(parameter.schema),
         description: parameter.description,
       };
@@ -197,13 +205,14 @@ function collectOperation(
     const schema = types.schema(formBody.schema);
     const required = new Set(schema?.required ?? []);
     for (const [name, property] of Object.entries(schema?.properties ?? {})) {
+      const list = types.listVariant(property);
       declared.push({
         field: fieldName(name),
         wire: name,
         place: 'form',
         required: required.has(name),
-        type: types.typeOf(property),
-        list: types.schema(property)?.type === 'array',
+        type: types.typeOf(list ?? property),
+        list: Boolean(list),
         jsonText: false,
       });
     }

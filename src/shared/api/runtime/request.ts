@@ -69,7 +69,8 @@ export async function buildRequestArgs(
     const body = new (configuration?.formDataCtor ?? FormData)();
     for (const [wire, value, form] of request.form) {
       if (value === undefined) continue;
-      const parts = form === 'list' ? ((value ?? []) as unknown[]) : [value];
+      const parts =
+        form !== 'list' ? [value] : Array.isArray(value) ? value : value === null ? [] : [value];
       for (const part of parts) body.append(wire, part as string | Blob);
     }
     settings.data = body;
