@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, readState } from './support';
 
-declare const window: { zesta: { events: string[] } };
+declare const window: { zesta: { events: string[]; frames: string[] } };
 
 async function kit2Page(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
   const opened = await openPage(browser, `${readState().e2eUrl}/e2e/kit2.html`);
@@ -123,8 +123,18 @@ describe('kit controls and templates page', () => {
     const { page } = await kit2Page(browser);
     await page.getByText('token:demo-token').waitFor();
     // the inline page has an opaque origin: it cannot reach into the application
-    const sandbox = await page.locator('iframe').getAttribute('sandbox');
+    const sandbox = await page.locator('iframe[title="captcha-frame"]').getAttribute('sandbox');
     expect(sandbox).not.toContain('allow-same-origin');
+  });
+
+  it('reports a missing page as an HTTP error and refuses a script address', async () => {
+    const { page } = await kit2Page(browser);
+    await page.waitForFunction(() => window.zesta.frames.includes('http-error:404'));
+    await page.waitForTimeout(300);
+    const seen = await page.evaluate(() => window.zesta.frames);
+    expect(seen).toContain('error:Адрес не может быть открыт');
+    expect(seen).not.toContain('script ran');
+    await expect(page.getByTestId('script-frame').locator('iframe').count()).resolves.toBe(0);
   });
 
   it('draws the header bar 44 px high, its title sized for a right-hand node', async () => {

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider, darkTheme, lightTheme, useTheme } from '@/app/theme';
+import { settings } from '@/app/config/settings';
 import { WebView } from '@/platform/webView';
 import {
   Box,
@@ -28,7 +29,8 @@ import {
 } from '@/shared/ui/templates';
 
 const events: string[] = [];
-Object.assign(window, { zesta: { events } });
+const frames: string[] = [];
+Object.assign(window, { zesta: { events, frames } });
 
 const FRAMED_PAGE = `<!doctype html><html><head></head><body>
 <p>Капча</p>
@@ -112,6 +114,26 @@ function Captcha() {
   );
 }
 
+// A page the demo backend does not have, and an address that must never be loaded into a frame.
+function FailingFrames() {
+  return (
+    <Box height={40} flexDirection="row">
+      <WebView
+        testID="missing-frame"
+        source={{ uri: `${settings.baseUrlDev}/no-such-page` }}
+        onHttpError={(event) => frames.push(`http-error:${event.nativeEvent.statusCode}`)}
+        onError={() => frames.push('error:missing')}
+      />
+      <WebView
+        testID="script-frame"
+        source={{ uri: 'javascript:window.parent.zesta.frames.push("script ran")' }}
+        originWhitelist={['*']}
+        onError={(event) => frames.push(`error:${event.nativeEvent.description}`)}
+      />
+    </Box>
+  );
+}
+
 function Controls() {
   const { palette } = useTheme();
   const [checked, setChecked] = useState(false);
@@ -163,6 +185,7 @@ function Controls() {
         />
       </CardWithActions>
       <Captcha />
+      <FailingFrames />
     </Box>
   );
 }

@@ -11,6 +11,35 @@ const frameStyle: React.CSSProperties = {
   display: 'block',
 };
 
+type ProbeOutcome =
+  | { kind: 'status'; ok: boolean; status: number; statusText: string }
+  | { kind: 'opaque' }
+  | { kind: 'unreachable'; description: string };
+
+async function probe(uri: string): Promise<ProbeOutcome> {
+  const init: RequestInit = { credentials: 'omit', cache: 'no-store' };
+  try {
+    const response = await fetch(uri, { ...init, mode: 'cors' });
+    return {
+      kind: 'status',
+      ok: response.ok,
+      status: response.status,
+      statusText: response.statusText,
+    };
+  } catch {
+    // Refused by the cross-origin rules, or not there at all: ask without reading the answer.
+  }
+  try {
+    await fetch(uri, { ...init, mode: 'no-cors' });
+    return { kind: 'opaque' };
+  } catch (error) {
+    return {
+      kind: 'unreachable',
+      description: error instanceof Error ? error.message : String(error),
+    };
+  }
+}
+
 function navigation(url: string, loading: boolean) {
   return { url, title: '', loading };
 }
@@ -63,23 +92,22 @@ export function WebView(props: WebViewProps): React.JSX.Element {
       return;
     }
     if (uri === undefined || uri === 'about:blank') return;
-    // A frame says nothing about failures, so the address is probed once beside it.
+    // A frame says nothing about failures, so the address is probed once beside it: a server
+    // that allows it tells its status, any other at least whether it answers at all.
     let active = true;
-    fetch(uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
-      (response) => {
-        if (!active || response.type === 'opaque' || response.ok) return;
+    probe(uri).then((outcome) => {
+      if (!active) return;
+      if (outcome.kind === 'unreachable') fail(-2, outcome.description);
+      else if (outcome.kind === 'status' && !outcome.ok) {
         handlers.current.onHttpError?.({
           nativeEvent: {
             ...navigation(url, false),
-            statusCode: response.status,
-            description: response.statusText,
+            statusCode: outcome.status,
+            description: outcome.statusText,
           },
         });
-      },
-      (error: unknown) => {
-        if (active) fail(-2, error instanceof Error ? error.message : String(error));
-      },
-    );
+      }
+    });
     return () => {
       active = false;
     };
