@@ -6,7 +6,7 @@ import { linkingTesting } from '@/platform/linking';
 import { renderWithTheme } from '@/shared/ui/testing';
 import { AppMaintenanceScreen } from './maintenance';
 import { AppUpdate, AppUpdateScreen } from './update';
-import { AppUpdateRecom, AppUpdateRecomConnector } from './updateRecom';
+import { AppUpdateRecom, AppUpdateRecomConnector, recommendationOffer } from './updateRecom';
 import {
   MAINTENANCE_SUBTITLE,
   MAINTENANCE_TITLE,
@@ -20,6 +20,7 @@ const flush = () => act(async () => undefined);
 afterEach(() => {
   linkingTesting.reset();
   alertQueue.clear();
+  recommendationOffer.reset();
 });
 
 describe('maintenance page', () => {
@@ -74,8 +75,10 @@ describe('recommended update page', () => {
     fireEvent.press(screen.getByText('Обновить'));
     await flush();
     expect(linkingTesting.opened()).toEqual([settings.androidStoreUrl]);
+    expect(recommendationOffer.isAnswered()).toBe(false);
     fireEvent.press(screen.getByText('Закрыть'));
     expect(navigation.navigate).toHaveBeenCalledWith('rootmain');
+    expect(recommendationOffer.isAnswered()).toBe(true);
   });
 
   it('passes the press on to its handler', () => {

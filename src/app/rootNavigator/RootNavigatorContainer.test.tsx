@@ -3,8 +3,15 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { DEFAULT_VALUES, deviceInfo, type RemoteConfigValues } from '@/app/config';
 import { setFirstOpen, setStatePersistCount, setStateRemote, store } from '@/app/store';
+import { recommendationOffer } from '@/app/gates';
 import { enablePush, resetFirstRequestPermission } from '@/features/notifications';
-import { authorizeUser, resetAuthorization } from '@/shared/api/session';
+import {
+  $authStore,
+  authorizeUser,
+  resetAuthTokens,
+  resetAuthorization,
+  updateAuthTokens,
+} from '@/shared/api/session';
 import { RootNavigatorContainer } from './RootNavigatorContainer';
 
 jest.mock('./RootNavigator', () => {
@@ -38,6 +45,8 @@ beforeEach(() => {
   store.dispatch(setFirstOpen(false));
   resetAuthorization();
   resetFirstRequestPermission();
+  resetAuthTokens();
+  recommendationOffer.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,6 +61,30 @@ describe('RootNavigatorContainer', () => {
     launch();
     shown('lock');
     expect(countdown()).toBe(19);
+  });
+
+  it('keeps the recommendation up for a user signed in from a stored token until answered', () => {
+    storeConfig({ min_ver_for_update_notification: '1.4.0' });
+    updateAuthTokens({ accessToken: 'stored-access' });
+    const view = launch();
+    // the stored token has raised the sign-in flag after the first render
+    expect($authStore.getState().isLoggedIn).toBe(true);
+    shown('updateRecom');
+    act(() => storeConfig({ min_ver_for_update_notification: '1.4.0', key_login: 'changed' }));
+    shown('updateRecom');
+
+    recommendationOffer.answer();
+    act(() => storeConfig({ min_ver_for_update_notification: '1.4.0', key_login: 'again' }));
+    shown('requestNotificationsPermission');
+    view.unmount();
+  });
+
+  it('drops the recommendation when a fetched record no longer makes it', () => {
+    storeConfig({ min_ver_for_update_notification: '1.4.0' });
+    launch();
+    shown('updateRecom');
+    act(() => storeConfig({}));
+    shown('lock');
   });
 
   it('keeps counting down when no update is recommended', () => {
