@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { setPlatformForTests } from '@/platform/os';
 import { THEMES, renderWithTheme, styleOf } from '../testing';
@@ -205,6 +205,32 @@ describe('KeyboardAvoidingWithSafeAreaTemplate', () => {
     const avoiding = screen.UNSAFE_getByProps({ behavior: 'padding' });
     expect(avoiding.props.enabled).toBe(enabled);
     expect(avoiding.props.keyboardVerticalOffset).toBe(56);
+    restore();
+  });
+
+  it.each([
+    ['ios', 91],
+    ['android', 56],
+  ] as const)('on %s takes the offset %i from the page top measured at layout', (os, offset) => {
+    const restore = setPlatformForTests(os);
+    renderWithTheme(
+      <HeaderHeightContext.Provider value={56}>
+        <KeyboardAvoidingWithSafeAreaTemplate />
+      </HeaderHeightContext.Provider>,
+    );
+    // The page's view instance stands 91 px below the window's top (status bar and header).
+    const page = screen.UNSAFE_getByProps({ testID: 'keyboard-page' }).instance as View;
+    // The view mock's methods are shared jest functions: start from a clean one, leave it so.
+    const measureInWindow = jest.spyOn(page, 'measureInWindow');
+    measureInWindow.mockReset().mockImplementation((done) => done(0, 91, 390, 700));
+    fireEvent(screen.getByTestId('keyboard-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    expect(screen.UNSAFE_getByProps({ behavior: 'padding' }).props.keyboardVerticalOffset).toBe(
+      offset,
+    );
+    expect(measureInWindow).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+    measureInWindow.mockReset();
     restore();
   });
 });
