@@ -109,7 +109,7 @@ class TypeWriter {
       return name;
     }
     const plain = this.plainType(schema);
-    return schema.nullable ? `${plain} | null` : plain;
+    return schema.nullable && plain !== 'unknown' ? `${plain} | null` : plain;
   }
 
   private plainType(schema: Schema): string {

@@ -11,7 +11,7 @@ export interface ErrorModel {
     /** Диагностические сведения */
     debug?: string;
     /** Подробности ошибки */
-    payload?: unknown | null;
+    payload?: unknown;
 }
 
 /**
@@ -25,7 +25,7 @@ export interface ErrorModelPersonalDataConsentError {
     /** Диагностические сведения */
     debug?: string;
     /** Подробности ошибки */
-    payload?: unknown | null;
+    payload?: unknown;
 }
 
 /**
@@ -39,7 +39,7 @@ export interface ErrorModelRegistrationTokenNotFound {
     /** Диагностические сведения */
     debug?: string;
     /** Подробности ошибки */
-    payload?: unknown | null;
+    payload?: unknown;
 }
 
 /**
@@ -53,7 +53,7 @@ export interface ErrorModelLoginOrPasswordIncorrect {
     /** Диагностические сведения */
     debug?: string;
     /** Подробности ошибки */
-    payload?: unknown | null;
+    payload?: unknown;
 }
 
 /**
@@ -115,7 +115,7 @@ export interface ErrorModelUserAlreadyRegisteredConfirmation {
     /** Диагностические сведения */
     debug?: string;
     /** Подробности ошибки */
-    payload?: unknown | null;
+    payload?: unknown;
 }
 
 /**
