@@ -288,6 +288,27 @@ describe('Marketing, Recipes, Devices, Notifications, Profile and Support operat
       { method: 'GET', url: '/v1/recipes/category?LanguageID=1&ShowActive=false', headers: BEARER },
     ],
     [
+      'categories with a null device, which is sent as text',
+      ({ recipes }) =>
+        recipes.getV1RecipesGetCategory({ languageID: 1, showActive: true, device: null as never }),
+      {
+        method: 'GET',
+        url: '/v1/recipes/category?LanguageID=1&ShowActive=true&Device=null',
+        headers: BEARER,
+      },
+    ],
+    [
+      'search with a text body, sent unchanged',
+      ({ recipes }) =>
+        recipes.postV1RecipesSearchRecipe({ recipeSearchRequest: '{"Name":"борщ"}' as never }),
+      {
+        method: 'POST',
+        url: '/v1/recipes/searchRecipe',
+        headers: JSON_BEARER,
+        data: '{"Name":"борщ"}',
+      },
+    ],
+    [
       'cooking tags',
       ({ recipes }) =>
         recipes.getV1RecipesGetCookingTags({ languageID: 1, showActive: true, device: 612 }),
