@@ -46,6 +46,14 @@ describe('Modal', () => {
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
+  it('reports no hiding before it was ever shown', () => {
+    const onModalHide = jest.fn();
+    renderWithTheme(<Modal isVisible={false} onModalHide={onModalHide} />);
+    act(() => jest.runAllTimers());
+    expect(onModalHide).not.toHaveBeenCalled();
+    expect(shownByPlatform()).toBe(false);
+  });
+
   it('leaves the content out while it closes when asked to', () => {
     const { hide } = setup(true);
     hide();

@@ -77,6 +77,7 @@ export function Modal({
   const slide = useRef(new Animated.Value(isVisible ? 0 : 1)).current;
   const backdrop = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
   const contentHeight = useRef(0);
+  const shown = useRef(isVisible);
   const handlers = useRef(callbacks);
   handlers.current = callbacks;
   const contentDriver = useNativeDriver && USE_NATIVE_DRIVER;
@@ -84,6 +85,7 @@ export function Modal({
 
   useEffect(() => {
     if (isVisible) {
+      shown.current = true;
       setMounted(true);
       setClosing(false);
       const opening = Animated.parallel([
@@ -103,6 +105,9 @@ export function Modal({
       });
       return () => opening.stop();
     }
+    // Nothing to close before the first showing.
+    if (!shown.current) return;
+    shown.current = false;
     setClosing(true);
     const closingAnimation = Animated.parallel([
       Animated.timing(slide, {
