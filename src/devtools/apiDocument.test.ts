@@ -208,9 +208,12 @@ describe('the mock server', () => {
 
   beforeAll(async () => {
     port = await freePort();
+    // `timeout` stops the server even if this process dies without running afterAll.
     server = spawn(
-      process.execPath,
+      'timeout',
       [
+        '120',
+        process.execPath,
         path.join(ROOT, 'node_modules/@stoplight/prism-cli/dist/index.js'),
         'mock',
         '--host',
