@@ -6,12 +6,16 @@ import {
   DebugApi,
   DevicesApi,
   MarketingApi,
+  MarketingApiParamCreator,
   NotificationsApi,
   ProfileApi,
   RecipesApi,
+  RecipesApiFactory,
+  RecipesApiFp,
   SupportApi,
 } from '../generated';
-import { BASE_PATH, RequiredError } from '../runtime';
+import { BASE_PATH, Configuration, RequiredError } from '../runtime';
+import { recordingClient } from '../testing';
 import { resetAuthTokens, updateAuthTokens } from '../session';
 import {
   apiConfig,
@@ -800,5 +804,57 @@ describe('the shared instances', () => {
       code: 'ERR_BAD_REQUEST',
     });
     expect(adapter).not.toHaveBeenCalled();
+  });
+});
+
+describe('the four layers of a group', () => {
+  const configuration = new Configuration({ accessToken: 'layer-token' });
+
+  it('builds positionally in the request builder', async () => {
+    const args = await MarketingApiParamCreator(configuration).getV1MarketingBanners(
+      'ru',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      'IOS',
+      undefined,
+      'zesta',
+    );
+    expect(args).toEqual({
+      url: '/v1/marketing/banners',
+      options: {
+        method: 'GET',
+        headers: {
+          Authorization: 'Bearer layer-token',
+          'Accept-Language': 'ru',
+          'X-Platform': '"IOS"',
+          'X-App-Name': 'zesta',
+        },
+      },
+    });
+  });
+
+  it('yields a request function from the functional layer and sends from the factory', async () => {
+    const { client, sent } = recordingClient();
+    const request = await RecipesApiFp(configuration).getV1RecipesGet(1007);
+    await request(client, 'https://fp.test');
+    await RecipesApiFactory(configuration, 'https://factory.test', client).postV1RecipesSetRating(
+      7,
+      0,
+    );
+    expect(sent.map((config) => `${config.method} ${config.url}`)).toEqual([
+      'get https://fp.test/v1/recipes?RecipeTranslateId=1007',
+      'post https://factory.test/v1/recipes/setRating?RecipeId=7&UserRating=0',
+    ]);
+  });
+
+  it('fails in the factory with RequiredError as the class does', async () => {
+    const { client, sent } = recordingClient();
+    const factory = RecipesApiFactory(configuration, 'https://factory.test', client);
+    await expect(factory.postV1RecipesSetRating(7, undefined as never)).rejects.toMatchObject({
+      field: 'userRating',
+    });
+    expect(sent).toHaveLength(0);
   });
 });
