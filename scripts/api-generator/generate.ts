@@ -443,9 +443,7 @@ function renderGroup(group: GroupModel): string {
     out.push('}\n');
   }
 
-  out.push(
-    `/** The ${group.tag} group; application code calls these methods on a shared instance. */`,
-  );
+  out.push(`/** Class layer of the ${group.tag} group, built on a Configuration. */`);
   out.push(`export class ${className} extends BaseAPI {`);
   for (const operation of ops) {
     const args = positional(operation);

@@ -608,7 +608,7 @@ export interface AuthorizationApiPostV1RegistrationConfirmationRequest {
     readonly createConfirmationModelRequest?: CreateConfirmationModelRequest;
 }
 
-/** The Authorization group; application code calls these methods on a shared instance. */
+/** Class layer of the Authorization group, built on a Configuration. */
 export class AuthorizationApi extends BaseAPI {
     /**
      * Восстановление доступа

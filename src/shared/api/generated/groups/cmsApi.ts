@@ -25,6 +25,6 @@ export const CMSApiFactory = function (configuration?: Configuration, basePath?:
     };
 };
 
-/** The CMS group; application code calls these methods on a shared instance. */
+/** Class layer of the CMS group, built on a Configuration. */
 export class CMSApi extends BaseAPI {
 }

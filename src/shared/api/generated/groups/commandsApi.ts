@@ -25,6 +25,6 @@ export const CommandsApiFactory = function (configuration?: Configuration, baseP
     };
 };
 
-/** The Commands group; application code calls these methods on a shared instance. */
+/** Class layer of the Commands group, built on a Configuration. */
 export class CommandsApi extends BaseAPI {
 }

@@ -127,7 +127,7 @@ export interface ConnectingDevicesApiPostV1RoomsRequest {
     readonly createUserRoomRequest?: CreateUserRoomRequest;
 }
 
-/** The ConnectingDevices group; application code calls these methods on a shared instance. */
+/** Class layer of the ConnectingDevices group, built on a Configuration. */
 export class ConnectingDevicesApi extends BaseAPI {
     /**
      * Комнаты пользователя

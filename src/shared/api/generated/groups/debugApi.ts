@@ -55,7 +55,7 @@ export const DebugApiFactory = function (configuration?: Configuration, basePath
     };
 };
 
-/** The Debug group; application code calls these methods on a shared instance. */
+/** Class layer of the Debug group, built on a Configuration. */
 export class DebugApi extends BaseAPI {
     /**
      * Пустой запрос

@@ -1112,7 +1112,7 @@ export interface DevicesApiPutV1DevicesSettingsRoomTypeIdRequest {
     readonly updateSettingsRoomRequest?: UpdateSettingsRoomRequest;
 }
 
-/** The Devices group; application code calls these methods on a shared instance. */
+/** Class layer of the Devices group, built on a Configuration. */
 export class DevicesApi extends BaseAPI {
     /**
      * Удаление устройства

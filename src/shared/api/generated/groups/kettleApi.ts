@@ -80,7 +80,7 @@ export interface KettleApiGetV1DevicesKettleProgramsRequest {
     readonly xTimezone?: string;
 }
 
-/** The Kettle group; application code calls these methods on a shared instance. */
+/** Class layer of the Kettle group, built on a Configuration. */
 export class KettleApi extends BaseAPI {
     /**
      * Программы чайника

@@ -82,7 +82,7 @@ export interface MarketingApiGetV1MarketingBannersRequest {
     readonly xAppName?: string;
 }
 
-/** The Marketing group; application code calls these methods on a shared instance. */
+/** Class layer of the Marketing group, built on a Configuration. */
 export class MarketingApi extends BaseAPI {
     /**
      * Баннеры главного экрана

@@ -461,7 +461,7 @@ export interface NotificationsApiPutV1NotificationsSettingsRequest {
     readonly notificationSettingsOptional?: NotificationSettingsOptional;
 }
 
-/** The Notifications group; application code calls these methods on a shared instance. */
+/** Class layer of the Notifications group, built on a Configuration. */
 export class NotificationsApi extends BaseAPI {
     /**
      * Удаление уведомления

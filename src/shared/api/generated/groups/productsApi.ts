@@ -25,6 +25,6 @@ export const ProductsApiFactory = function (configuration?: Configuration, baseP
     };
 };
 
-/** The Products group; application code calls these methods on a shared instance. */
+/** Class layer of the Products group, built on a Configuration. */
 export class ProductsApi extends BaseAPI {
 }

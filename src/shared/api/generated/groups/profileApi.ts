@@ -455,7 +455,7 @@ export interface ProfileApiPutV2UserProfileBiometricsRequest {
     readonly profileBiometricsRequest?: ProfileBiometricsRequest;
 }
 
-/** The Profile group; application code calls these methods on a shared instance. */
+/** Class layer of the Profile group, built on a Configuration. */
 export class ProfileApi extends BaseAPI {
     /**
      * Удаление профиля

@@ -438,7 +438,7 @@ export interface RecipesApiPostV1RecipesSetRatingRequest {
     readonly xTimezone?: string;
 }
 
-/** The Recipes group; application code calls these methods on a shared instance. */
+/** Class layer of the Recipes group, built on a Configuration. */
 export class RecipesApi extends BaseAPI {
     /**
      * Удаление из избранного

@@ -25,6 +25,6 @@ export const RoomApiFactory = function (configuration?: Configuration, basePath?
     };
 };
 
-/** The Room group; application code calls these methods on a shared instance. */
+/** Class layer of the Room group, built on a Configuration. */
 export class RoomApi extends BaseAPI {
 }

@@ -439,7 +439,7 @@ export interface ScalesApiPutV1AnthropometricsHistoryRequest {
     readonly updateAnthropometricsHistoryRequest?: UpdateAnthropometricsHistoryRequest;
 }
 
-/** The Scales group; application code calls these methods on a shared instance. */
+/** Class layer of the Scales group, built on a Configuration. */
 export class ScalesApi extends BaseAPI {
     /**
      * Удаление записи истории

@@ -91,7 +91,7 @@ export interface SupportApiPostV1FeedbackRequest {
     readonly xTimezone?: string;
 }
 
-/** The Support group; application code calls these methods on a shared instance. */
+/** Class layer of the Support group, built on a Configuration. */
 export class SupportApi extends BaseAPI {
     /**
      * Обращение в поддержку

@@ -25,6 +25,6 @@ export const TuyaApiFactory = function (configuration?: Configuration, basePath?
     };
 };
 
-/** The Tuya group; application code calls these methods on a shared instance. */
+/** Class layer of the Tuya group, built on a Configuration. */
 export class TuyaApi extends BaseAPI {
 }
