@@ -18,6 +18,17 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number, st
   await page.mouse.up();
 }
 
+/** Waits until the element has stopped moving: a row reports itself open only at rest. */
+async function settled(page: Page, testId: string) {
+  let last = Number.NaN;
+  for (let still = 0; still < 4;) {
+    await page.waitForTimeout(100);
+    const x = (await page.getByTestId(testId).boundingBox())!.x;
+    still = Math.abs(x - last) < 0.01 ? still + 1 : 0;
+    last = x;
+  }
+}
+
 const events = (page: Page) => page.evaluate(() => window.zesta.events);
 
 describe('kit controls and templates page', () => {
@@ -38,7 +49,7 @@ describe('kit controls and templates page', () => {
 
     // friction 2: 208 px of travel open the 104 px action; the first swipe never deletes
     await drag(page, start, y, -300, 0);
-    await page.waitForTimeout(700);
+    await settled(page, 'row-Второе');
     await expect(page.getByText('Удалить').nth(1).isVisible()).resolves.toBe(true);
     expect(await events(page)).toEqual([]);
 
@@ -54,7 +65,7 @@ describe('kit controls and templates page', () => {
     const { page } = await kit2Page(browser);
     const box = (await page.getByTestId('row-Первое').boundingBox())!;
     await drag(page, box.x + box.width - 20, box.y + box.height / 2, -240, 0);
-    await page.waitForTimeout(700);
+    await settled(page, 'row-Первое');
     await page.getByText('Удалить').first().click();
     await page.waitForFunction(() => window.zesta.events.includes('deleted:Первое'));
     expect(await events(page)).toEqual(['deleted:Первое']);
