@@ -1,5 +1,16 @@
 export { AuthNavigatorConnector } from './navigator';
 export {
+  usePostLogin,
+  usePostLogout,
+  usePostRecovery,
+  usePostRecoveryCompletion,
+  usePostRecoveryConfirmation,
+  usePostRegistration,
+  usePostRegistrationCompletion,
+  usePostRegistrationConfirmation,
+} from './api/authMutations';
+export type { CaptchaVariables } from './api/authMutations';
+export {
   $otpStore,
   $passwordStore,
   $personalDataStore,

@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { QueryClient } from '@tanstack/react-query';
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
 import { settings } from '@/app/config/settings';
@@ -21,7 +21,8 @@ import {
   initSessionInterceptor,
 } from '../interceptors';
 import { deviceIdModel, environmentModel } from '../models';
-import { BASE_PATH } from '../runtime';
+import { authApi, marketingApi, recipesApi } from '../instances';
+import { BASE_PATH, PLACEHOLDER_ADDRESS_MESSAGE } from '../runtime';
 import {
   $authStore,
   $tokenStore,
@@ -31,6 +32,7 @@ import {
   resetAuthTokens,
   saveTokenPairFx,
   tokenStorePersistence,
+  updateAuthTokens,
 } from '../session';
 import { httpClient } from './client';
 import { DEFAULT_ERROR_HANDLERS, DEFAULT_ERROR_MESSAGE } from './defaultErrorHandlers';
@@ -85,11 +87,11 @@ beforeEach(() => {
   logout.mockClear();
 });
 
-/** A request as the REST client builds it: the placeholder base and the stored bearer. */
-function get(path: string): Promise<AxiosResponse> {
-  const token = $tokenStore.getState().accessToken ?? '';
-  return httpClient.get(`${BASE_PATH}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-}
+// Requests as the application makes them: through the REST client's shared instances.
+const favourites = () => recipesApi.getV1RecipesGetFavorites();
+const categories = (device = 551) =>
+  recipesApi.getV1RecipesGetCategory({ languageID: 1, showActive: true, device });
+const banners = () => marketingApi.getV1MarketingBanners();
 
 async function signIn() {
   const answer = await fetch(`${backend.url}/v1/login`, {
@@ -115,7 +117,7 @@ describe('common headers', () => {
   it('go with every request with their exact values', async () => {
     deviceIdModel.updateDeviceId();
     const deviceId = deviceIdModel.$deviceStore.getState().deviceId;
-    await get('/v1/recipes/category?LanguageID=1&ShowActive=true&Device=551');
+    await categories();
     expect(sent('/v1/recipes/category')[0].headers).toMatchObject({
       'accept-language': 'ru_RU',
       'content-type': 'application/json',
@@ -131,15 +133,13 @@ describe('common headers', () => {
 
   it('carry the device model as the device id until the id exists', async () => {
     deviceIdModel.resetDeviceStore();
-    await get('/v1/marketing/banners');
+    await banners();
     const { headers } = sent('/v1/marketing/banners')[0];
     expect(headers['x-device-id']).toBe(settings.deviceModel);
   });
 
   it("leave the request's own values in place", async () => {
-    await httpClient.get(`${BASE_PATH}/v1/marketing/banners`, {
-      headers: { 'Accept-Language': 'en_US' },
-    });
+    await marketingApi.getV1MarketingBanners({}, { headers: { 'Accept-Language': 'en_US' } });
     expect(sent('/v1/marketing/banners')[0].headers['accept-language']).toBe('en_US');
   });
 });
@@ -152,17 +152,16 @@ describe('bearer', () => {
     'of a signed-out user in %s is the anonymous one, whatever the request set',
     async (environment, token) => {
       environmentModel.updateEnvironment(environment);
-      await httpClient.get(`${BASE_PATH}/v1/marketing/banners`, {
-        headers: { Authorization: 'Bearer stale-user-token' },
-      });
+      updateAuthTokens({ accessToken: 'stale-user-token' });
+      await banners();
       expect(bearerOf(sent('/v1/marketing/banners')[0])).toBe(`Bearer ${token()}`);
     },
   );
 
   it("of a signed-in user is the user's own, and refresh and logout go without one", async () => {
     const pair = await signIn();
-    await get('/v1/recipes/getFavorites');
-    await httpClient.post(`${BASE_PATH}/v1/logout`, { logoutToken: pair.logoutToken });
+    await favourites();
+    await authApi.postV1Logout({ createLogoutRequest: { logoutToken: pair.logoutToken } });
     expect(bearerOf(sent('/v1/recipes/getFavorites')[0])).toBe(`Bearer ${pair.accessToken}`);
     expect(bearerOf(sent('/v1/logout')[0])).toBeUndefined();
   });
@@ -173,21 +172,34 @@ describe('environment', () => {
     const answer = await httpClient.get(`${backend.url}/remote-config`);
     expect(answer.status).toBe(200);
     expect(answer.config.url).toBe(`${backend.url}/remote-config`);
-    const resolved = await get('/v1/marketing/banners');
+    const resolved = await banners();
     expect(resolved.config.url).toBe(`${backend.url}/v1/marketing/banners`);
+  });
+
+  it('fails a request that still holds the placeholder before it leaves', async () => {
+    const previous = environmentConfig.prod.apiUrl;
+    environmentConfig.prod.apiUrl = BASE_PATH;
+    try {
+      await expect(banners()).rejects.toMatchObject({ message: PLACEHOLDER_ADDRESS_MESSAGE });
+    } finally {
+      environmentConfig.prod.apiUrl = previous;
+    }
+    expect(sent('/v1/marketing/banners')).toHaveLength(0);
   });
 });
 
 describe('error report', () => {
   it.each([408, 500, 520])('queues the error snack once for %i', async (status) => {
     backend.failNext({ method: 'GET', path: '/v1/marketing/banners', status });
-    const failure = (await get('/v1/marketing/banners').catch((error) => error)) as AxiosError;
+    const failure = (await banners().catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(status);
     expect(snacks).toEqual([DEFAULT_ERROR_MESSAGE]);
   });
 
   it('queues nothing for a 404', async () => {
-    const failure = (await get('/v1/nothing-here').catch((error) => error)) as AxiosError;
+    const failure = (await httpClient
+      .get(`${BASE_PATH}/v1/nothing-here`)
+      .catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(404);
     expect(snacks).toEqual([]);
   });
@@ -195,7 +207,7 @@ describe('error report', () => {
   it('hands callers a failure without the bearer', async () => {
     const pair = await signIn();
     backend.failNext({ method: 'GET', path: '/v1/recipes/getFavorites', status: 500 });
-    const failure = (await get('/v1/recipes/getFavorites').catch((error) => error)) as AxiosError;
+    const failure = (await favourites().catch((error) => error)) as AxiosError;
     expect(JSON.stringify(failure.toJSON())).not.toContain(pair.accessToken);
     expect(failure.request).toBeUndefined();
   });
@@ -206,17 +218,17 @@ describe('token refresh', () => {
     const pair = await signIn();
     backend.expireAccessTokens();
     const answers = await Promise.all(
-      Array.from({ length: 20 }, (_, index) => get(`/v1/recipes/getFavorites?n=${index}`)),
+      Array.from({ length: 20 }, (_, index) => categories(index + 1)),
     );
 
     expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
     expect(sent('/v1/refresh')).toHaveLength(1);
     const fresh = $tokenStore.getState().accessToken;
     expect(fresh).not.toBe(pair.accessToken);
-    const favourites = sent('/v1/recipes/getFavorites');
+    const sentCategories = sent('/v1/recipes/category');
     const withBearer = (token: string) =>
-      favourites.filter((request) => bearerOf(request) === `Bearer ${token}`);
-    expect(favourites).toHaveLength(40);
+      sentCategories.filter((request) => bearerOf(request) === `Bearer ${token}`);
+    expect(sentCategories).toHaveLength(40);
     expect(withBearer(pair.accessToken)).toHaveLength(20);
     expect(withBearer(fresh!)).toHaveLength(20);
     const retried = leaving.filter((request) => request.retried).map((request) => request.url);
@@ -235,9 +247,7 @@ describe('token refresh', () => {
       status: 422,
       code: 'RefreshTokenInvalid',
     });
-    const outcomes = await Promise.allSettled(
-      Array.from({ length: 5 }, () => get('/v1/recipes/getFavorites')),
-    );
+    const outcomes = await Promise.allSettled(Array.from({ length: 5 }, () => favourites()));
 
     expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(5).fill('rejected'));
     for (const outcome of outcomes) {
@@ -255,7 +265,7 @@ describe('token refresh', () => {
     backend.expireAccessTokens();
     // the first answer, and the answer to the retry
     backend.failNext({ method: 'GET', path: '/v1/recipes/getFavorites', status: 401, times: 2 });
-    const failure = (await get('/v1/recipes/getFavorites').catch((error) => error)) as AxiosError;
+    const failure = (await favourites().catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(401);
     expect(sent('/v1/refresh')).toHaveLength(1);
     expect(sent('/v1/recipes/getFavorites')).toHaveLength(2);
@@ -265,7 +275,7 @@ describe('token refresh', () => {
     await signIn();
     backend.expireAccessTokens();
     backend.failNext({ method: 'POST', path: '/v1/refresh', status: 401 });
-    const failure = (await get('/v1/recipes/getFavorites').catch((error) => error)) as AxiosError;
+    const failure = (await favourites().catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(401);
     expect(sent('/v1/refresh')).toHaveLength(1);
     expect(logout).toHaveBeenCalledTimes(1);
@@ -277,7 +287,7 @@ describe('token refresh', () => {
     await expect(getTokensFromKeychain()).resolves.toBeNull();
     expect(secureStoreTesting.passwords()).toEqual({});
     backend.expireAccessTokens();
-    const failure = (await get('/v1/recipes/getFavorites').catch((error) => error)) as AxiosError;
+    const failure = (await favourites().catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(401);
     expect(sent('/v1/refresh')).toHaveLength(0);
   });
@@ -286,12 +296,12 @@ describe('token refresh', () => {
     await signIn();
     backend.expireAccessTokens();
     backend.failNext({ method: 'POST', path: '/v1/refresh', status: 500 });
-    await expect(get('/v1/recipes/getFavorites')).rejects.toMatchObject({
+    await expect(favourites()).rejects.toMatchObject({
       response: { status: 500 },
     });
     await signIn();
     backend.expireAccessTokens();
-    await expect(get('/v1/recipes/getFavorites')).resolves.toMatchObject({ status: 200 });
+    await expect(favourites()).resolves.toMatchObject({ status: 200 });
     expect(sent('/v1/refresh')).toHaveLength(1);
   });
 });
@@ -324,7 +334,7 @@ describe('sign-out while a refresh runs', () => {
     try {
       await saveTokenPairFx({ accessToken: 'a', refreshToken: 'r', logoutToken: 'l' });
       authorizeUser();
-      const request = get('/v1/recipes/getFavorites').catch((error) => error);
+      const request = favourites().catch((error) => error);
       await waitUntil(() => releaseRefresh !== undefined);
       logout();
       releaseRefresh!();

@@ -1,16 +1,14 @@
-import type { AxiosResponse } from 'axios';
-
-import { BASE_PATH } from '../runtime';
+import { authApi } from '../instances/instances';
 import {
   getTokensFromKeychain,
   resetSessionDomainStores,
   saveTokenPairFx,
   type TokenPair,
 } from '../session';
-import { httpClient } from './client';
+import type { SessionRequestConfig } from './sessionInterceptor';
 
-const postRefresh = (refreshToken: string): Promise<AxiosResponse<TokenPair> | undefined> =>
-  httpClient.post(`${BASE_PATH}/v1/refresh`, { refreshToken }, { sessionRefresh: true } as object);
+// The session hook knows the refresh call by this mark and never queues it behind itself.
+const REFRESH_OPTIONS: Partial<SessionRequestConfig> = { sessionRefresh: true };
 
 // Counts sign-outs, so that a refresh answered after one cannot sign the user back in.
 let sessionsEnded = 0;
@@ -23,7 +21,10 @@ export async function updateTokenPair(): Promise<TokenPair> {
   const session = sessionsEnded;
   const stored = await getTokensFromKeychain();
   if (!stored) throw new Error('Не удалось получить токены!');
-  const answer = await postRefresh(stored.refreshToken);
+  const answer = await authApi.postV1Refresh(
+    { createRefreshModelRequest: { refreshToken: stored.refreshToken } },
+    REFRESH_OPTIONS,
+  );
   if (!answer?.data) throw new Error('Сервер не ответил на обновление токенов');
   if (session !== sessionsEnded) throw new Error('Сеанс завершён во время обновления токенов');
   const { accessToken, refreshToken, logoutToken } = answer.data;
@@ -32,5 +33,5 @@ export async function updateTokenPair(): Promise<TokenPair> {
   } catch {
     throw new Error('Не удалось сохранить токены');
   }
-  return answer.data;
+  return { accessToken, refreshToken, logoutToken };
 }

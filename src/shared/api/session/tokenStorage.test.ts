@@ -207,3 +207,21 @@ describe('$tokenStore after a restart', () => {
     expect(session.$tokenStore.getState()).toEqual({ accessToken: 'new' });
   });
 });
+
+describe('TOKEN_STORAGE_OPTIONS', () => {
+  it.each([
+    ['android', undefined],
+    ['ios', 'always'],
+  ] as const)('on %s gives each entry its service and accessibility %s', (os, accessible) => {
+    let options: typeof import('.').TOKEN_STORAGE_OPTIONS | undefined;
+    jest.isolateModules(() => {
+      require('@/platform/os').setPlatformForTests(os);
+      options = require('./tokenKeychain').TOKEN_STORAGE_OPTIONS;
+    });
+    expect(options).toEqual({
+      ACCESS: { service: 'TOKEN_ACCESS', ...(accessible && { accessible }) },
+      REFRESH: { service: 'TOKEN_REFRESH', ...(accessible && { accessible }) },
+      LOGOUT: { service: 'TOKEN_LOGOUT', ...(accessible && { accessible }) },
+    });
+  });
+});
