@@ -99,6 +99,22 @@ describe('kit controls and templates page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a scrollable sheet stops at 80% of the window and scrolls its body', async () => {
+    const { page } = await kit2Page(browser);
+    await page.getByTestId('list-open').click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(500);
+    const box = (await sheet.boundingBox())!;
+    expect(box.height).toBeCloseTo(0.8 * 844, 0);
+    await page.mouse.move(195, box.y + 200);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('modal-body').evaluate((el) => el.scrollTop)).resolves.toBe(400);
+    await drag(page, 195, box.y + 20, 0, 240);
+    await page.waitForFunction(() => window.zesta.events.includes('list:close'));
+  });
+
   it('the backdrop closes the sheet', async () => {
     const { page } = await kit2Page(browser);
     await page.getByTestId('sheet-open').click();

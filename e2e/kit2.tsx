@@ -99,6 +99,30 @@ function Sheet() {
   );
 }
 
+const LONG_LIST = Array.from({ length: 30 }, (_, index) => `Рецепт ${index + 1}`);
+
+function ScrollableSheet() {
+  const ref = useRef<BottomModalHandle>(null);
+  return (
+    <BottomModalTemplate
+      ref={ref}
+      scrollable
+      title="Рецепты"
+      sx={{ mb: 2 }}
+      onClose={() => events.push('list:close')}
+      render={(show) => (
+        <Button testID="list-open" color="secondary" onPress={show} mb={3}>
+          Длинный список
+        </Button>
+      )}
+    >
+      {LONG_LIST.map((item) => (
+        <TextItem key={item} title={item} />
+      ))}
+    </BottomModalTemplate>
+  );
+}
+
 function Captcha() {
   const [message, setMessage] = useState('нет сообщения');
   return (
@@ -142,6 +166,7 @@ function Controls() {
     <Box p={3} backgroundColor={palette.background.secondary}>
       <PhoneField />
       <Sheet />
+      <ScrollableSheet />
       <Rows />
       <Box
         flexDirection="row"
