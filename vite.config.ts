@@ -22,6 +22,8 @@ function settingsDefine(mode: string): Record<string, string> {
   return {
     'process.env': JSON.stringify({ ...env, NODE_ENV: nodeEnv }),
     __DEV__: JSON.stringify(mode === 'development'),
+    // react-native-web's Animated stops animations through `global.cancelAnimationFrame`.
+    global: 'globalThis',
   };
 }
 

@@ -55,7 +55,12 @@ export default async function globalSetup(): Promise<void> {
     process.env[`ZESTA_BASE_URL_${name}`] = backend.url;
   process.env.ZESTA_REMOTE_CONFIG_URL = `${backend.url}/remote-config`;
   backend.setRemoteConfig({ endpoint: `${backend.url}/recipe/` });
+  // Jest runs with NODE_ENV "test"; a bundle built so takes react-native-web's instant
+  // Animated test double, and no animation could be seen in the browser.
+  const jestNodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   const [app, e2e] = await Promise.all([serve('production', 'dist'), serve('e2e', 'dist-e2e')]);
+  process.env.NODE_ENV = jestNodeEnv;
   globalThis.__zestaServers = [app, e2e];
   const state: BrowserState = {
     appUrl: address(app),

@@ -18,3 +18,4 @@ export {
   RedButtonStepRecipeToDevice,
 } from '@/features/catalogue/blocks';
 export { ClearFilters } from '@/features/catalogue/ClearFilters';
+export { SnackView } from './snack/SnackView';

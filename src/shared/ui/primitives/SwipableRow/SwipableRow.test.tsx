@@ -115,6 +115,27 @@ describe('SwipableRow', () => {
     expect(value(seen.dragX)).toBe(0);
   });
 
+  it('a drag that interrupts a settle takes the row from where it stands', () => {
+    const { seen, value, drag, release, pan, handlers } = setup();
+    drag(-100);
+    act(() => {
+      pan().onHandlerStateChange({
+        nativeEvent: { state: State.END, oldState: State.ACTIVE, translationX: -100, velocityX: 0 },
+      });
+      jest.advanceTimersByTime(16);
+    });
+    // falling back shut, still most of the way out
+    const midway = value(seen.dragX);
+    expect(midway).toBeLessThan(-40);
+    drag(0);
+    expect(value(seen.dragX)).toBeCloseTo(midway, 5);
+    // from there, 15 px more is past half the actions
+    drag(-30);
+    release(-30);
+    expect(handlers.onSwipeableOpen).toHaveBeenCalledTimes(1);
+    expect(value(seen.dragX)).toBe(-104);
+  });
+
   it('never opens to the right', () => {
     const { seen, value, drag } = setup();
     drag(80);

@@ -116,6 +116,9 @@ export const SwipableRow = React.forwardRef<SwipableRowRef, SwipableRowProps>(fu
         velocity,
         bounciness: 0,
         speed: 16,
+        // At rest within half a pixel: the row reports itself open as soon as it looks still.
+        restDisplacementThreshold: 0.5,
+        restSpeedThreshold: 0.5,
         useNativeDriver: USE_NATIVE_DRIVER,
       });
       running.current = animation;
@@ -155,8 +158,11 @@ export const SwipableRow = React.forwardRef<SwipableRowRef, SwipableRowProps>(fu
       if (nativeEvent.state === State.BEGAN || nativeEvent.state === State.ACTIVE) {
         // A new drag takes the row from where a running settle has brought it.
         if (running.current) {
-          running.current.stop();
           running.current = null;
+          restOffset.stopAnimation((value) => {
+            restValue.current = value;
+            currentOffset.current = value;
+          });
         }
         return;
       }
@@ -171,7 +177,7 @@ export const SwipableRow = React.forwardRef<SwipableRowRef, SwipableRowProps>(fu
       currentOffset.current = target;
       settle(released, target, nativeEvent.velocityX / friction);
     },
-    [actionsWidth, friction, onEnded, settle],
+    [actionsWidth, friction, onEnded, restOffset, settle],
   );
 
   const onActionsLayout = useCallback((event: LayoutChangeEvent) => {

@@ -1,0 +1,71 @@
+import React from 'react';
+import { useTheme } from '@/app/theme';
+import { Icon } from '../icons/Icon';
+import { Box } from '../primitives/Box';
+import { TouchableOpacity } from '../primitives/TouchableOpacity';
+import { Typography } from '../primitives/Typography';
+import { getInsets } from '../styleProps';
+import { getSnackBackgroundColor, getSnackButtonColor, getSnackTextColor } from './snackColors';
+import type { SnackType } from './types';
+
+export interface SnackViewProps {
+  type?: SnackType;
+  message: string;
+  withClose?: boolean;
+  withUpdate?: boolean;
+  onPress?: () => void;
+  onClose?: () => void;
+  onAction?: () => void;
+}
+
+export function SnackView({
+  type = 'info',
+  message,
+  withClose,
+  withUpdate,
+  onPress,
+  onClose,
+  onAction,
+}: SnackViewProps) {
+  const theme = useTheme();
+  const buttonColor = getSnackButtonColor(theme, type);
+  return (
+    <TouchableOpacity
+      testID="snack"
+      accessibilityRole="button"
+      activeOpacity={1}
+      onPress={onPress}
+      style={{
+        padding: 12,
+        borderRadius: 8,
+        backgroundColor: getSnackBackgroundColor(theme, type),
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <Box testID="snack-message" flex={1} pr={2}>
+        <Typography variant="text2" color={getSnackTextColor(theme, type)}>
+          {message}
+        </Typography>
+      </Box>
+      {withUpdate && onAction ? (
+        <TouchableOpacity accessibilityRole="button" onPress={onAction}>
+          <Typography variant="text2" color={buttonColor}>
+            Обновить
+          </Typography>
+        </TouchableOpacity>
+      ) : null}
+      {withClose && !withUpdate ? (
+        <TouchableOpacity
+          style={{ paddingLeft: 8 }}
+          hitSlop={getInsets(12)}
+          accessibilityRole="button"
+          accessibilityLabel="close-button"
+          onPress={onClose}
+        >
+          <Icon name="IconXOff" size={24} strictColor={buttonColor} />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
