@@ -13,3 +13,4 @@ export { PushNotificationService } from './service/PushNotificationService';
 export type { PushNotificationServiceProps } from './service/PushNotificationService';
 export { pushService } from './service/pushService';
 export { useUnregisterDevice } from './hooks/useUnregisterDevice';
+export { useRegisterDevice } from './hooks/useRegisterDevice';
