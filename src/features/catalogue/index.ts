@@ -4,3 +4,4 @@ export * from './hooks';
 export * from './Tabs';
 export * from './ClearFilters';
 export * from './blocks';
+export * from './api';

@@ -1,0 +1,3 @@
+export const RECIPES_QUERY_KEYS = {
+  banners: () => ['recipes', 'banners'] as const,
+};
