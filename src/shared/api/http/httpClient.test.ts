@@ -238,6 +238,20 @@ describe('token refresh', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  it('sends a request that left before the last refresh again with the new token, without refreshing', async () => {
+    const pair = await signIn();
+    backend.expireAccessTokens();
+    await favourites();
+    expect(sent('/v1/refresh')).toHaveLength(1);
+    // built while the old token was current
+    const late = await recipesApi.getV1RecipesGetFavorites(
+      {},
+      { headers: { Authorization: `Bearer ${pair.accessToken}` } },
+    );
+    expect(late.status).toBe(200);
+    expect(sent('/v1/refresh')).toHaveLength(1);
+  });
+
   it('signs out once and fails every waiting request when the refresh token is invalid', async () => {
     await signIn();
     backend.expireAccessTokens();
