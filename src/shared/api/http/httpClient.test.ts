@@ -223,6 +223,7 @@ describe('token refresh', () => {
 
     expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
     expect(sent('/v1/refresh')).toHaveLength(1);
+    expect(bearerOf(sent('/v1/refresh')[0])).toBeUndefined();
     const fresh = $tokenStore.getState().accessToken;
     expect(fresh).not.toBe(pair.accessToken);
     const sentCategories = sent('/v1/recipes/category');
@@ -300,6 +301,8 @@ describe('token refresh', () => {
     logout();
     await expect(getTokensFromKeychain()).resolves.toBeNull();
     expect(secureStoreTesting.passwords()).toEqual({});
+    await tokenStorePersistence.flushed();
+    expect(JSON.parse(secureStoreTesting.states().tokenStore)).toEqual({});
     backend.expireAccessTokens();
     const failure = (await favourites().catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(401);
