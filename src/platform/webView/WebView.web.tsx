@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_ORIGIN_WHITELIST, isLoadableUri, sandboxFor, withMessageBridge } from './source';
 import type { WebViewErrorEvent, WebViewProps } from './types';
@@ -65,8 +65,9 @@ export function WebView(props: WebViewProps): React.JSX.Element {
   const srcDoc = useMemo(() => (html === undefined ? undefined : withMessageBridge(html)), [html]);
   const sandbox = sandboxFor(source, window.location.origin);
 
-  // Only messages sent by this frame's own page count; any other window may post too.
-  useEffect(() => {
+  // Only messages sent by this frame's own page count; any other window may post too. The
+  // listener is in place before the frame's page can run, so its first message is not lost.
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
