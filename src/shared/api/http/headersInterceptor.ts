@@ -3,18 +3,29 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { logger } from '@/shared/lib/logger';
 
 import { environmentModel } from '../models';
-import { $authStore } from '../session';
+import { $authStore, sessionGeneration } from '../session';
 import { readRemoteConfig } from './remoteConfigSource';
 import { httpClient } from './client';
 import { getCommonHeaders } from './commonHeaders';
 
-/** Marks a request that left with the anonymous bearer: its 401 is never a session's. */
-export const ANONYMOUS_REQUEST = Symbol('anonymousRequest');
+// What the session hook needs to know of a request that left: whether it went with the
+// anonymous bearer (its 401 is never a session's), and in which session it left.
+const ANONYMOUS_REQUEST = Symbol('anonymousRequest');
+const SESSION_GENERATION = Symbol('sessionGeneration');
 
-type MarkedConfig = InternalAxiosRequestConfig & { [ANONYMOUS_REQUEST]?: boolean };
+type MarkedConfig = InternalAxiosRequestConfig & {
+  [ANONYMOUS_REQUEST]?: boolean;
+  [SESSION_GENERATION]?: number;
+};
 
 export function isAnonymousRequest(config: InternalAxiosRequestConfig | undefined): boolean {
   return Boolean((config as MarkedConfig | undefined)?.[ANONYMOUS_REQUEST]);
+}
+
+/** Whether the request left in a session that has since ended. */
+export function isFromEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  const generation = (config as MarkedConfig | undefined)?.[SESSION_GENERATION];
+  return generation !== undefined && generation !== sessionGeneration();
 }
 
 function anonymousToken(): string {
@@ -32,7 +43,12 @@ export function addCommonHeaders(config: InternalAxiosRequestConfig): InternalAx
   }
   const signedIn = $authStore.getState().isLoggedIn;
   if (!signedIn) headers.set('Authorization', `Bearer ${anonymousToken()}`);
-  const marked: MarkedConfig = { ...config, headers, [ANONYMOUS_REQUEST]: !signedIn };
+  const marked: MarkedConfig = {
+    ...config,
+    headers,
+    [ANONYMOUS_REQUEST]: !signedIn,
+    [SESSION_GENERATION]: sessionGeneration(),
+  };
   return marked;
 }
 

@@ -323,10 +323,13 @@ describe('token refresh', () => {
   });
 });
 
-describe('sign-out while a refresh runs', () => {
+describe('a session that ends while its requests run', () => {
   // The demo backend answers at once; this one holds the refresh answer back.
   let stub: Server;
   let releaseRefresh: (() => void) | undefined;
+  let holdNext = false;
+  let releaseHeld: (() => void) | undefined;
+  const bearers: string[] = [];
   beforeAll(async () => {
     stub = createServer((request, response) => {
       const answer = (status: number, body: unknown) => {
@@ -338,17 +341,32 @@ describe('sign-out while a refresh runs', () => {
           answer(200, { accessToken: 'late-a', refreshToken: 'late-r', logoutToken: 'late-l' });
         return;
       }
-      answer(401, { code: 'Unauthorized', message: 'Срок действия токена истёк' });
+      bearers.push(String(request.headers.authorization));
+      const unauthorized = () =>
+        answer(401, { code: 'Unauthorized', message: 'Срок действия токена истёк' });
+      if (holdNext) {
+        holdNext = false;
+        releaseHeld = unauthorized;
+        return;
+      }
+      unauthorized();
     });
     await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
   });
   afterAll(() => new Promise<void>((resolve) => stub.close(() => resolve())));
 
+  let previous: string;
+  beforeEach(() => {
+    bearers.splice(0);
+    previous = environmentConfig.prod.apiUrl;
+    environmentConfig.prod.apiUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}`;
+  });
+  afterEach(() => {
+    environmentConfig.prod.apiUrl = previous;
+  });
+
   it('does not sign the user back in with the late answer', async () => {
-    const { port } = stub.address() as AddressInfo;
-    const previous = environmentConfig.prod.apiUrl;
-    environmentConfig.prod.apiUrl = `http://127.0.0.1:${port}`;
-    try {
+    {
       await saveTokenPairFx({ accessToken: 'a', refreshToken: 'r', logoutToken: 'l' });
       authorizeUser();
       const request = favourites().catch((error) => error);
@@ -361,9 +379,31 @@ describe('sign-out while a refresh runs', () => {
       expect($authStore.getState().isLoggedIn).toBe(false);
       await expect(getTokensFromKeychain()).resolves.toBeNull();
       expect(logout).toHaveBeenCalledTimes(1);
-    } finally {
-      environmentConfig.prod.apiUrl = previous;
     }
+  });
+
+  it("never sends a request of an ended session with the next user's token", async () => {
+    await saveTokenPairFx({
+      accessToken: 'first-a',
+      refreshToken: 'first-r',
+      logoutToken: 'first-l',
+    });
+    authorizeUser();
+    holdNext = true;
+    const request = favourites().catch((error) => error);
+    await waitUntil(() => releaseHeld !== undefined);
+    logout();
+    await saveTokenPairFx({
+      accessToken: 'second-a',
+      refreshToken: 'second-r',
+      logoutToken: 'second-l',
+    });
+    authorizeUser();
+    releaseHeld!();
+
+    const failure = (await request) as AxiosError;
+    expect(failure.response?.status).toBe(401);
+    expect(bearers).toEqual(['Bearer first-a']);
   });
 });
 

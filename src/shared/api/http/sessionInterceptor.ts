@@ -5,7 +5,7 @@ import { logger } from '@/shared/lib/logger';
 import { $authStore, $tokenStore, type TokenPair } from '../session';
 import { httpClient } from './client';
 import { isHttpErrorGuard } from './errorGuard';
-import { isAnonymousRequest } from './headersInterceptor';
+import { isAnonymousRequest, isFromEndedSession } from './headersInterceptor';
 import { originalRequestConfig } from './redact';
 import { SERVER_RESPONSE_CODES } from './serverResponseCodes';
 
@@ -104,6 +104,8 @@ export function sessionInterceptor({ logout, updateTokenPair }: SessionIntercept
       isRefreshRequest(config) ||
       config.sessionRetried ||
       isAnonymousRequest(config) ||
+      // never the next session's token for a request of one that ended
+      isFromEndedSession(config) ||
       !isSignedIn()
     ) {
       return Promise.reject(failure);

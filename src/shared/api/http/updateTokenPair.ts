@@ -1,8 +1,8 @@
 import { authApi } from '../instances/instances';
 import {
   getTokensFromKeychain,
-  resetSessionDomainStores,
   saveTokenPairFx,
+  sessionGeneration,
   type TokenPair,
 } from '../session';
 import type { SessionRequestConfig } from './sessionInterceptor';
@@ -10,15 +10,9 @@ import type { SessionRequestConfig } from './sessionInterceptor';
 // The session hook knows the refresh call by this mark and never queues it behind itself.
 const REFRESH_OPTIONS: Partial<SessionRequestConfig> = { sessionRefresh: true };
 
-// Counts sign-outs, so that a refresh answered after one cannot sign the user back in.
-let sessionsEnded = 0;
-resetSessionDomainStores.watch(() => {
-  sessionsEnded += 1;
-});
-
 /** Swaps the stored refresh token for a new pair and stores it. */
 export async function updateTokenPair(): Promise<TokenPair> {
-  const session = sessionsEnded;
+  const session = sessionGeneration();
   const stored = await getTokensFromKeychain();
   if (!stored) throw new Error('Не удалось получить токены!');
   const answer = await authApi.postV1Refresh(
@@ -26,7 +20,9 @@ export async function updateTokenPair(): Promise<TokenPair> {
     REFRESH_OPTIONS,
   );
   if (!answer?.data) throw new Error('Сервер не ответил на обновление токенов');
-  if (session !== sessionsEnded) throw new Error('Сеанс завершён во время обновления токенов');
+  // A sign-out while the refresh ran: its answer must not sign the user back in.
+  if (session !== sessionGeneration())
+    throw new Error('Сеанс завершён во время обновления токенов');
   const { accessToken, refreshToken, logoutToken } = answer.data;
   try {
     await saveTokenPairFx({ accessToken, refreshToken, logoutToken });

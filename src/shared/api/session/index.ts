@@ -1,4 +1,4 @@
-export { sessionDomain, resetSessionDomainStores } from './sessionDomain';
+export { sessionDomain, resetSessionDomainStores, sessionGeneration } from './sessionDomain';
 export {
   $tokenStore,
   updateAuthTokens,

@@ -8,3 +8,11 @@ export const resetSessionDomainStores = sessionDomain.createEvent('resetSessionD
 sessionDomain.onCreateStore((store) => {
   store.reset(resetSessionDomainStores);
 });
+
+let generation = 0;
+resetSessionDomainStores.watch(() => {
+  generation += 1;
+});
+
+/** Grows with every reset of the session; work begun in an earlier session can tell it ended. */
+export const sessionGeneration = (): number => generation;
