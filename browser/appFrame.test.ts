@@ -10,10 +10,15 @@ describe('production build', () => {
     await browser.close();
   });
 
-  it('renders the themed frame without page errors', async () => {
+  it('starts into the themed frame and its first screen without page errors', async () => {
     const { page, errors } = await openPage(browser, readState().appUrl);
     await page.getByTestId('app-frame').waitFor();
-    await expect(page.getByText('Готовим с Brimsal').count()).resolves.toBe(1);
+    // whichever screen set the served configuration selects, it has a heading
+    await page
+      .getByText(/Вход|Обновите приложение|Технические работы/)
+      .first()
+      .waitFor();
+    await expect(page.title()).resolves.toBe('Готовим с Brimsal');
     expect(errors).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import './app/prepareRuntime';
 import { registerApplication } from './app/registerApplication';
 
 registerApplication();

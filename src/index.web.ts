@@ -1,4 +1,5 @@
 import './app/fonts/montserrat.web.css';
+import './app/prepareRuntime';
 import { AppRegistry } from 'react-native';
 import { appName, registerApplication } from './app/registerApplication';
 

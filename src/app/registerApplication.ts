@@ -1,8 +1,15 @@
 import { AppRegistry } from 'react-native';
-import { AppFrame } from './AppFrame';
+import { AppConnector } from './root';
 
-export const appName = 'CookingWithBrimsal';
+export const appRegistration = {
+  /** The name the root component is registered under with the platform. */
+  name: 'CookingWithBrimsal',
+  /** The launcher label. */
+  displayName: 'Готовим с Brimsal',
+} as const;
+
+export const appName = appRegistration.name;
 
 export function registerApplication(): void {
-  AppRegistry.registerComponent(appName, () => AppFrame);
+  AppRegistry.registerComponent(appRegistration.name, () => AppConnector);
 }
