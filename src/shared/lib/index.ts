@@ -6,3 +6,4 @@ export * from './dates';
 export * from './helpers';
 export { openLink, openStore } from './links';
 export type { OpenLinkParams, StoreLinks } from './links';
+export { Logger, LogLevel, logger } from './logger';
