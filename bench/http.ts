@@ -7,7 +7,6 @@ import { performance } from 'node:perf_hooks';
 import { startDemoBackend } from '../demo-backend/src/server';
 import { httpClient } from '../src/shared/api/http/client';
 import { DEFAULT_ERROR_HANDLERS } from '../src/shared/api/http/defaultErrorHandlers';
-import { environmentConfig } from '../src/shared/api/http/environmentConfig';
 import { initDefaultErrorHandlers } from '../src/shared/api/http/errorGuard';
 import { clearSessionData } from '../src/shared/api/hooks/useClearSessionData/clearSessionData';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../src/shared/api/interceptors/installers';
 import { BASE_PATH } from '../src/shared/api/runtime';
 import { $tokenStore, authorizeUser, saveTokenPairFx } from '../src/shared/api/session';
+import { demoLogin, pointEnvironmentsAt } from '../src/shared/api/testing/demoBackend';
 import { QueryClient } from '@tanstack/react-query';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
@@ -36,7 +36,7 @@ async function timePerRequest(send: () => Promise<unknown>, count: number): Prom
 
 async function main() {
   const backend = await startDemoBackend({ port: 0 });
-  for (const record of Object.values(environmentConfig)) record.apiUrl = backend.url;
+  pointEnvironmentsAt(backend);
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   initDefaultErrorHandlers(DEFAULT_ERROR_HANDLERS);
   initErrorInterceptor();
@@ -64,16 +64,7 @@ async function main() {
   const bareUs = median(bareTimes);
   const chainUs = median(chainTimes);
 
-  const login = await fetch(`${backend.url}/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      phoneNumber: backend.settings.demoPhone,
-      password: backend.settings.demoPassword,
-      isPersonalDataConsentPermitted: true,
-    }),
-  });
-  await saveTokenPairFx(await login.json());
+  await saveTokenPairFx(await demoLogin(backend));
   authorizeUser();
   const sendUser = () =>
     httpClient.get(`${BASE_PATH}/v1/recipes/getFavorites`, {

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
-import { environmentConfig } from '@/shared/api/http/environmentConfig';
 import { initEnvironmentInterceptor, initHeadersInterceptor } from '@/shared/api/interceptors';
+import { pointEnvironmentsAt } from '@/shared/api/testing/demoBackend';
 
 import {
   usePostLogin,
@@ -23,7 +23,7 @@ notifyManager.setScheduler((callback) => callback());
 let backend: DemoBackend;
 beforeAll(async () => {
   backend = await startDemoBackend({ port: 0 });
-  for (const record of Object.values(environmentConfig)) record.apiUrl = backend.url;
+  pointEnvironmentsAt(backend);
   initEnvironmentInterceptor();
   initHeadersInterceptor();
 });

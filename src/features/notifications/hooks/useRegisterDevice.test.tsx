@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
 import { DEFAULT_VALUES } from '@/app/config/remoteConfigValues';
 import { setStateRemote, store } from '@/app/store';
-import { environmentConfig } from '@/shared/api/http/environmentConfig';
 import { initEnvironmentInterceptor, initHeadersInterceptor } from '@/shared/api/interceptors';
+import { demoLogin, pointEnvironmentsAt } from '@/shared/api/testing/demoBackend';
 import {
   authorizeUser,
   resetAuthorization,
@@ -23,19 +23,10 @@ let backend: DemoBackend;
 let accessToken: string;
 beforeAll(async () => {
   backend = await startDemoBackend({ port: 0 });
-  for (const record of Object.values(environmentConfig)) record.apiUrl = backend.url;
+  pointEnvironmentsAt(backend);
   initEnvironmentInterceptor();
   initHeadersInterceptor();
-  const login = await fetch(`${backend.url}/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      phoneNumber: backend.settings.demoPhone,
-      password: backend.settings.demoPassword,
-      isPersonalDataConsentPermitted: true,
-    }),
-  });
-  accessToken = (await login.json()).accessToken;
+  accessToken = (await demoLogin(backend)).accessToken;
 });
 afterAll(() => backend.close());
 

@@ -21,6 +21,7 @@ import {
   initSessionInterceptor,
 } from '../interceptors';
 import { deviceIdModel, environmentModel } from '../models';
+import { demoLogin, pointEnvironmentsAt } from '../testing/demoBackend';
 import { authApi, marketingApi, recipesApi } from '../instances';
 import { BASE_PATH, PLACEHOLDER_ADDRESS_MESSAGE } from '../runtime';
 import {
@@ -53,7 +54,7 @@ beforeAll(async () => {
   // the phone is at UTC+3
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-180);
   backend = await startDemoBackend({ tokenLifetimeSeconds: 600 });
-  for (const record of Object.values(environmentConfig)) record.apiUrl = backend.url;
+  pointEnvironmentsAt(backend);
   await tokenStorePersistence.restored;
   // the start-up order of the application
   initDefaultErrorHandlers({
@@ -94,20 +95,11 @@ const categories = (device = 551) =>
 const banners = () => marketingApi.getV1MarketingBanners();
 
 async function signIn() {
-  const answer = await fetch(`${backend.url}/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      phoneNumber: backend.settings.demoPhone,
-      password: backend.settings.demoPassword,
-      isPersonalDataConsentPermitted: true,
-    }),
-  });
-  const pair = await answer.json();
+  const pair = await demoLogin(backend);
   await saveTokenPairFx(pair);
   authorizeUser();
   backend.requests.splice(0);
-  return pair as { accessToken: string; refreshToken: string; logoutToken: string };
+  return pair;
 }
 
 const sent = (path: string) => backend.requests.filter((request) => request.path === path);
