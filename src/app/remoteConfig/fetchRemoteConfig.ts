@@ -1,4 +1,8 @@
-import { DEFAULT_VALUES, type RemoteConfigValues } from '@/app/config/remoteConfigValues';
+import {
+  DEFAULT_VALUES,
+  type RemoteConfigKey,
+  type RemoteConfigValues,
+} from '@/app/config/remoteConfigValues';
 import { setStateRemote, store } from '@/app/store';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { extractRemoteConfigValue } from './extractRemoteConfigValue';
@@ -13,19 +17,26 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** Reads the service's values for the known keys, each as its default's type. */
-function readRecord(): Record<string, unknown> {
+/**
+ * Reads the service's values for the known keys, each as its default's type, or null
+ * when one of them is absent or empty: such a record is refused whole. The raw text is
+ * checked, so an empty flag is refused rather than read as false.
+ */
+function readRecord(): RemoteConfigValues | null {
+  const all = remoteConfig.getAll();
   const record: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(remoteConfig.getAll())) {
-    if (!(key in DEFAULT_VALUES)) continue;
-    const defaultValue = DEFAULT_VALUES[key as keyof RemoteConfigValues];
+  for (const key of Object.keys(DEFAULT_VALUES) as RemoteConfigKey[]) {
+    const value = Object.prototype.hasOwnProperty.call(all, key) ? all[key] : undefined;
+    if (!value || isEmpty(value.asString())) return null;
+    const defaultValue = DEFAULT_VALUES[key];
     record[key] = extractRemoteConfigValue({
       value,
       expectedType: typeof defaultValue,
       defaultValue,
     });
+    if (isEmpty(record[key])) return null;
   }
-  return record;
+  return record as unknown as RemoteConfigValues;
 }
 
 /**
@@ -39,11 +50,10 @@ export async function fetchRemoteConfig(): Promise<void> {
     await remoteConfig.fetch(0);
     await remoteConfig.activate();
     const next = readRecord();
+    if (!next) return;
     const stored = store.getState().remoteconfig.value;
     if (JSON.stringify(stored) === JSON.stringify(next)) return;
-    // A record with a hole is refused whole.
-    if (Object.values(next).some(isEmpty)) return;
-    store.dispatch(setStateRemote(next as unknown as RemoteConfigValues));
+    store.dispatch(setStateRemote(next));
   } catch {
     // No network or a service error: keep the stored record.
   } finally {

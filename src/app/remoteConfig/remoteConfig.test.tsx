@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DEFAULT_VALUES, type RemoteConfigValues } from '@/app/config/remoteConfigValues';
 import { setStateRemote, store } from '@/app/store';
 import { makeValue } from '@/platform/remoteConfigCore';
-import { remoteConfigTesting } from '@/platform/remoteConfig';
+import { remoteConfig, remoteConfigTesting } from '@/platform/remoteConfig';
 import {
   RemoteConfigConnector,
   extractRemoteConfigValue,
@@ -43,6 +43,7 @@ describe('fetchRemoteConfig', () => {
   it.each([
     ['an empty value', served({ min_ver_for_update_notification: '', mimimal_version: '9.9.9' })],
     ['a null value', served({ key_login: null, mimimal_version: '9.9.9' })],
+    ['an empty flag', served({ is_app_available: '', mimimal_version: '9.9.9' })],
     ['the same values', served({})],
   ])('stores nothing for %s', async (_, record) => {
     remoteConfigTesting.serve(record);
@@ -51,11 +52,25 @@ describe('fetchRemoteConfig', () => {
     expect(stored()).toEqual(DEFAULT_VALUES);
   });
 
-  it('ignores keys it does not know', async () => {
-    remoteConfigTesting.serve(served({ mimimal_version: '1.3.7', surprise: 'x' }));
+  it('ignores keys it does not know, inherited names included', async () => {
+    remoteConfigTesting.serve(
+      served({ mimimal_version: '1.3.7', surprise: 'x', constructor: 'y', toString: 'z' }),
+    );
     await fetchRemoteConfig();
-    expect(stored()).not.toHaveProperty('surprise');
+    expect(Object.keys(stored())).toEqual(Object.keys(DEFAULT_VALUES));
     expect(stored().mimimal_version).toBe('1.3.7');
+  });
+
+  it('refuses a record missing a key that not even the defaults supply', async () => {
+    remoteConfigTesting.serve(served({ mimimal_version: '1.3.7' }));
+    const getAll = remoteConfig.getAll;
+    const spy = jest.spyOn(remoteConfig, 'getAll').mockImplementation(() => {
+      const { endpoint: _, ...rest } = getAll();
+      return rest;
+    });
+    await fetchRemoteConfig();
+    spy.mockRestore();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('fills a key the server lacks from the defaults', async () => {
