@@ -162,6 +162,14 @@ describe('persisted application store', () => {
     expect(plain.data.get(KEY)).toContain(TOKEN.token);
   });
 
+  it('keeps a token left in plain storage while the secure store cannot be read', async () => {
+    const plain = memory({ [KEY]: legacyRecord({ jwt: TOKEN }) });
+    const secure = memory();
+    (secure.getItem as jest.Mock).mockRejectedValue(new Error('store locked'));
+    const { store } = await launch(plain, secure);
+    expect(store.getState().jwt).toEqual(TOKEN);
+  });
+
   it.each([
     ['lacks is_app_available', { mimimal_version: '1.3.6' }],
     ['has no value at all', undefined],

@@ -101,7 +101,8 @@ export function createSplitStorage(plain: KeyValueStorage, secure: KeyValueStora
           return JSON.stringify(mergeSecrets(slices, { ...leftInPlain, ...stored }));
         }
       }
-      return JSON.stringify(mergeSecrets(slices, stored));
+      // An unreadable secure store must not lose what plain storage still holds.
+      return JSON.stringify(mergeSecrets(slices, { ...leftInPlain, ...stored }));
     },
 
     async setItem(key: string, value: string): Promise<void> {
