@@ -16,9 +16,10 @@ export const $notifications = createStore<SnackNotification[]>([])
   .on(showSnack, (queue, payload) => [...queue, { id: nextId++, payload }])
   .on(shiftSnack, (queue) => queue.slice(1))
   // Only the snack on screen reacts to a touch; a zero duration makes it restart its wait and go.
+  // Every touch on the application lands here, so an unchanged queue is handed back as it is.
   .on(interaction, (queue) => {
     const [head, ...rest] = queue;
-    if (!head?.payload.hideAfterInteraction || head.payload.duration === 0) return undefined;
+    if (!head?.payload.hideAfterInteraction || head.payload.duration === 0) return queue;
     return [{ ...head, payload: { ...head.payload, duration: 0 } }, ...rest];
   });
 

@@ -167,14 +167,21 @@ describe('snack queue', () => {
     expect(screen.queryByText(MESSAGE)).toBeNull();
   });
 
-  it('a touch leaves an ordinary snack alone', () => {
+  it('a touch leaves an ordinary snack, and an empty queue, alone and quiet', () => {
+    const logged = jest.spyOn(console, 'error');
     host();
+    act(() => interaction());
     act(() => Snack.error({ message: MESSAGE }));
     layout();
     wait(SNACK_SLIDE_MS + 500);
+    const queue = $notifications.getState();
     act(() => interaction());
+    expect($notifications.getState()).toBe(queue);
     wait(1000);
     expect(screen.getByText(MESSAGE)).toBeTruthy();
+    // every touch of the application reaches the model
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   it('a tap on a snack without onPress neither calls anything nor hides it', () => {
