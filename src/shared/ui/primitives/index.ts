@@ -7,5 +7,6 @@ export * from './TouchableOpacity';
 export * from './Switch';
 export * from './FadeTransition';
 export * from './SwipableRow';
+export * from '../icons/Icon';
 export * from './Spinner';
 export * from './RefreshControl';

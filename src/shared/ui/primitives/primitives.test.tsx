@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { lightTheme } from '@/app/theme';
 import { THEMES, renderThemed, styleOf } from '../testing';
+import * as kit from '..';
+import * as primitives from '.';
 import { BaseCard, Box, Divider, Dot, TouchableOpacity, Typography } from '.';
 
 describe.each(THEMES)('primitives in the %s theme', (_name, theme) => {
@@ -163,4 +165,19 @@ it('Typography follows a theme change', () => {
   expect(styleOf(screen.getByText('Текст')).color).toBe('#191919');
   view.rerenderWithTheme(<Typography>Текст</Typography>, THEMES[1][1]);
   expect(styleOf(screen.getByText('Текст')).color).toBe('#FFFFFF');
+});
+
+it.each([
+  [
+    'primitives index',
+    primitives,
+    'Box BaseCard Divider Dot Typography TouchableOpacity FadeTransition SwipableRow Icon Switch Spinner RefreshControl',
+  ],
+  [
+    'kit barrel',
+    kit,
+    'Button Checkbox TextField TextItem DeviceButton ResponsiveSwitch SnackView HeaderCategory CopyIngredientsButton RecipeSteps RedButtonRecipeToDevice RedButtonStepRecipeToDevice RedButtonStep FastImgContainer CategoryItem ClearFilters',
+  ],
+])('the %s exports the components screens take from it', (_index, exports, names) => {
+  expect(Object.keys(exports)).toEqual(expect.arrayContaining(names.split(' ')));
 });
