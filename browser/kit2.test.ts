@@ -31,6 +31,15 @@ async function settled(page: Page, testId: string) {
 
 const events = (page: Page) => page.evaluate(() => window.zesta.events);
 
+/** Opens a sheet by its trigger and gives it with its box once it has slid in. */
+async function openSheet(page: Page, trigger: string) {
+  await page.getByTestId(trigger).click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.waitFor();
+  await page.waitForTimeout(500);
+  return { sheet, rest: (await sheet.boundingBox())! };
+}
+
 describe('kit controls and templates page', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -73,11 +82,7 @@ describe('kit controls and templates page', () => {
 
   it('opens the bottom sheet, snaps a short swipe back and closes on a long one', async () => {
     const { page, errors } = await kit2Page(browser);
-    await page.getByTestId('sheet-open').click();
-    const sheet = page.getByTestId('bottom-sheet');
-    await sheet.waitFor();
-    await page.waitForTimeout(500);
-    const rest = (await sheet.boundingBox())!;
+    const { sheet, rest } = await openSheet(page, 'sheet-open');
     expect(rest.y + rest.height).toBeCloseTo(844, 0);
     await expect(page.getByText('Сортировка').isVisible()).resolves.toBe(true);
 
@@ -101,11 +106,7 @@ describe('kit controls and templates page', () => {
 
   it('a scrollable sheet stops at 80% of the window and scrolls its body', async () => {
     const { page } = await kit2Page(browser);
-    await page.getByTestId('list-open').click();
-    const sheet = page.getByTestId('bottom-sheet');
-    await sheet.waitFor();
-    await page.waitForTimeout(500);
-    const box = (await sheet.boundingBox())!;
+    const { rest: box } = await openSheet(page, 'list-open');
     expect(box.height).toBeCloseTo(0.8 * 844, 0);
     await page.mouse.move(195, box.y + 200);
     await page.mouse.wheel(0, 400);
@@ -113,6 +114,27 @@ describe('kit controls and templates page', () => {
     await expect(page.getByTestId('modal-body').evaluate((el) => el.scrollTop)).resolves.toBe(400);
     await drag(page, 195, box.y + 20, 0, 240);
     await page.waitForFunction(() => window.zesta.events.includes('list:close'));
+  });
+
+  it('a sheet without swipes stays put under a drag and closes on Escape', async () => {
+    const { page, errors } = await kit2Page(browser);
+    const { sheet, rest } = await openSheet(page, 'fixed-open');
+    await expect(page.getByTestId('bottom-sheet-notch').count()).resolves.toBe(0);
+
+    const x = rest.x + rest.width / 2;
+    await page.mouse.move(x, rest.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) await page.mouse.move(x, rest.y + 10 + i * 12);
+    expect((await sheet.boundingBox())!.y).toBeCloseTo(rest.y, 0);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    expect((await sheet.boundingBox())!.y).toBeCloseTo(rest.y, 0);
+    expect(await events(page)).toEqual([]);
+
+    // Escape is the browser's back button
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => window.zesta.events.includes('fixed:close'));
+    expect(errors).toEqual([]);
   });
 
   it('the backdrop closes the sheet', async () => {

@@ -26,6 +26,7 @@ import {
   BottomModalTemplate,
   CardWithActions,
   type BottomModalHandle,
+  type BottomModalTemplateProps,
 } from '@/shared/ui/templates';
 
 const events: string[] = [];
@@ -78,19 +79,24 @@ function PhoneField() {
   );
 }
 
-function Sheet() {
+function Sheet({
+  name,
+  label,
+  ...props
+}: { name: string; label: string } & Partial<BottomModalTemplateProps>) {
   const ref = useRef<BottomModalHandle>(null);
   return (
     <BottomModalTemplate
       ref={ref}
       title="Сортировка"
-      onClose={() => events.push('sheet:close')}
-      onSwipeCancel={() => events.push('sheet:cancel')}
+      onClose={() => events.push(`${name}:close`)}
+      onSwipeCancel={() => events.push(`${name}:cancel`)}
       render={(show) => (
-        <Button testID="sheet-open" color="secondary" onPress={show} mb={3}>
-          Открыть шторку
+        <Button testID={`${name}-open`} color="secondary" onPress={show} mb={3}>
+          {label}
         </Button>
       )}
+      {...props}
     >
       <TextItem title="По популярности" endIcon={{ name: 'IconCheckOff', color: 'accent' }} />
       <TextItem title="По времени приготовления" />
@@ -165,7 +171,8 @@ function Controls() {
   return (
     <Box p={3} backgroundColor={palette.background.secondary}>
       <PhoneField />
-      <Sheet />
+      <Sheet name="sheet" label="Открыть шторку" />
+      <Sheet name="fixed" label="Шторка без свайпа" swipeEnabled={false} hasNotch={false} />
       <ScrollableSheet />
       <Rows />
       <Box
