@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { setPlatformForTests } from '@/platform/os';
 import { THEMES, renderWithTheme, styleOf } from '../testing';
 import { getResponsiveWidth } from './getResponsiveWidth';
@@ -128,6 +129,21 @@ describe('ActionPageTemplate', () => {
     expect(
       within(screen.getByTestId('action-page-upper')).getByText('Заголовок'),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 24, 58],
+    [true, 18, 52],
+  ])('with isOuterTitle %s adds the bottom inset to the actions', (isOuterTitle, top, bottom) => {
+    renderWithTheme(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+        <ActionPageTemplate title="Заголовок" isOuterTitle={isOuterTitle} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(styleOf(screen.getByTestId('action-page-lower'))).toMatchObject({
+      paddingTop: top,
+      paddingBottom: bottom,
+    });
   });
 
   it('lets iconProps override the responsive icon size', () => {

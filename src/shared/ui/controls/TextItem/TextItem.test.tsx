@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import { lightTheme, typography } from '@/app/theme';
 import { Icon } from '../../icons/Icon';
 import { renderWithTheme, styleOf } from '../../testing';
@@ -94,9 +95,11 @@ describe('TextItem', () => {
     expect(end).toMatchObject({ name: 'IconCheckOff', size: 24, color: 'primary' });
   });
 
-  it('keeps a flag in its own colours', () => {
+  it('keeps a flag in its own colours', async () => {
     renderWithTheme(<TextItem title="Россия" startIcon={{ name: 'IconFlagRUS' }} />);
     expect(screen.UNSAFE_getByType(Icon).props.color).toBeNull();
+    // The artwork loads on first use; let it land inside the test.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Path).length).toBeGreaterThan(0));
   });
 
   it('spaces the text column from adornments that stand without icons', () => {

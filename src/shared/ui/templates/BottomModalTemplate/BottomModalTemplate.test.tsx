@@ -2,12 +2,14 @@ import React, { createRef } from 'react';
 import { Text, type PanResponderGestureState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme, styleOf } from '../../testing';
-import { Modal } from '../Modal';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Modal, ModalTouchableHack } from '../Modal';
 import {
   BottomModalTemplate,
   type BottomModalHandle,
   type BottomModalTemplateProps,
 } from './BottomModalTemplate';
+import { ModalBody } from './ModalBody';
 
 jest.mock('../../animation', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -125,5 +127,43 @@ describe('BottomModalTemplate', () => {
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
     fireEvent.press(screen.getByText('Открыть'));
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+  });
+});
+
+describe('ModalBody', () => {
+  const insets = { top: 47, right: 12, bottom: 34, left: 10 };
+  const renderBody = (scrollable: boolean) =>
+    renderWithTheme(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <ModalBody scrollable={scrollable} sx={{ mt: 2, px: 3 }}>
+          <Text>Строка</Text>
+        </ModalBody>
+      </SafeAreaInsetsContext.Provider>,
+    );
+
+  it('scrolls with the spacing of sx, padded by every inset but the top', () => {
+    renderBody(true);
+    const body = screen.getByTestId('modal-body');
+    expect(styleOf(body)).toEqual({ marginTop: 8, paddingLeft: 16, paddingRight: 16 });
+    expect(styleOf({ props: { style: body.props.contentContainerStyle } })).toEqual({
+      paddingBottom: 34,
+      paddingLeft: 10,
+      paddingRight: 12,
+      marginHorizontal: 0,
+    });
+    const hack = screen.UNSAFE_getByType(ModalTouchableHack);
+    expect(hack.findByType(Text).props.children).toBe('Строка');
+  });
+
+  it('without scrolling keeps clear of the insets by margins and ignores sx', () => {
+    renderBody(false);
+    expect(styleOf(screen.getByTestId('modal-body'))).toEqual({
+      marginLeft: 10,
+      marginRight: 12,
+      marginBottom: 34,
+      marginTop: 0,
+      padding: 0,
+    });
+    expect(screen.UNSAFE_queryByType(ModalTouchableHack)).toBeNull();
   });
 });
