@@ -83,6 +83,16 @@ describe.each(THEMES)('Button in the %s theme', (_name, theme) => {
   });
 
   it.each([
+    ['a text', 'Отправить', 'Отправить'],
+    ['a number', 42, '42'],
+    ['text in parts', ['Осталось ', 3, ' шт.'], 'Осталось 3 шт.'],
+  ])('draws %s in one Typography of the text colour', (_case, children, text) => {
+    draw({ children: children as React.ReactNode });
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
+    expect(styleOf(screen.getByText(text)).color).toBe(p.text.white);
+  });
+
+  it.each([
     ['large', 56, 18, 16, 12, theme.typography.button1.fontSize],
     ['medium', 48, 14, 16, 12, theme.typography.button1.fontSize],
     ['small', 40, 12, 12, 20, theme.typography.button2.fontSize],

@@ -22,6 +22,14 @@ export interface ButtonProps extends TouchableOpacityProps, SpacingProps {
   children?: React.ReactNode;
 }
 
+const isTextPart = (node: unknown) => typeof node === 'string' || typeof node === 'number';
+
+// "Осталось {n}" arrives as several parts; raw text outside Typography breaks a native view.
+function isText(children: React.ReactNode): boolean {
+  const parts = React.Children.toArray(children);
+  return parts.length > 0 && parts.every(isTextPart);
+}
+
 export const Button = React.forwardRef<View, ButtonProps>(function Button(
   {
     size = 'medium',
@@ -46,7 +54,7 @@ export const Button = React.forwardRef<View, ButtonProps>(function Button(
 
   let content: React.ReactNode = children;
   if (isLoading) content = <ActivityIndicator size={24} color={textColor} testID="button-loader" />;
-  else if (typeof children === 'string' || typeof children === 'number') {
+  else if (isText(children)) {
     content = (
       <Typography variant={text} color={textColor} textAlign={textAlign}>
         {children}
