@@ -641,6 +641,7 @@ export class AuthorizationApi extends BaseAPI {
     }
     /**
      * Подтверждение восстановления кодом
+     * Проверяет одноразовый код из SMS. В ответе токен восстановления, с которым задаётся новый пароль.
      * @param acceptLanguage Accept-Language: Язык ответа
      * @param xAppVersion X-App-Version: Версия приложения
      * @param xDeviceId X-Device-Id: Идентификатор установки приложения
@@ -711,6 +712,7 @@ export class AuthorizationApi extends BaseAPI {
     }
     /**
      * Выход из аккаунта
+     * Завершает сессию: токен выхода из текущей пары становится недействительным вместе с токенами доступа и обновления.
      * @param acceptLanguage Accept-Language: Язык ответа
      * @param xAppVersion X-App-Version: Версия приложения
      * @param xDeviceId X-Device-Id: Идентификатор установки приложения
@@ -770,6 +772,7 @@ export class AuthorizationApi extends BaseAPI {
     }
     /**
      * Подтверждение номера телефона
+     * Проверяет одноразовый код из SMS. В ответе токен регистрации и, если они известны, персональные данные владельца номера.
      * @param acceptLanguage Accept-Language: Язык ответа
      * @param xAppVersion X-App-Version: Версия приложения
      * @param xDeviceId X-Device-Id: Идентификатор установки приложения
