@@ -7,7 +7,7 @@ import type {
   CreateLogoutRequest,
   CreateRegistrationInfoRequest,
   CreateRegistrationRequest,
-} from '@/shared/api/generated';
+} from '@/shared/api/rest';
 import { authApi } from '@/shared/api/instances';
 
 /** A flow request with the token that the captcha page handed back, if any. */
