@@ -37,6 +37,15 @@ describe.each(THEMES)('primitives in the %s theme', (_name, theme) => {
     expect(onTouchStart).toHaveBeenCalled();
   });
 
+  it.each([
+    [6, 6],
+    ['12px', 12],
+    ['50%', '50%'],
+  ])('Box takes the corner radius %p as %p', (radius, expected) => {
+    renderThemed(<Box testID="box" borderRadius={radius} />, theme);
+    expect(styleOf(screen.getByTestId('box')).borderRadius).toBe(expected);
+  });
+
   it('BaseCard takes its layer colour and always keeps a 12 px radius', () => {
     renderThemed(<BaseCard testID="card" color="secondary" borderRadius={30} p={2} />, theme);
     expect(styleOf(screen.getByTestId('card'))).toMatchObject({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import {
+  length,
   splitStyleProps,
   type BorderProps,
   type FlexProps,
@@ -24,11 +25,15 @@ export const Box = React.forwardRef<View, BoxProps>(function Box(props, ref) {
     'position',
     'backgroundColor',
   ]);
-  const { borderRadius, ...viewProps } = rest as typeof rest & { borderRadius?: number };
+  const { borderRadius, ...viewProps } = rest as typeof rest & { borderRadius?: number | string };
   return (
     <View
       ref={ref}
-      style={[own, borderRadius === undefined ? null : { borderRadius }, style]}
+      style={[
+        own,
+        borderRadius === undefined ? null : { borderRadius: length(borderRadius) as number },
+        style,
+      ]}
       {...viewProps}
     />
   );
