@@ -134,6 +134,11 @@ describe('common headers', () => {
     await marketingApi.getV1MarketingBanners({}, { headers: { 'Accept-Language': 'en_US' } });
     expect(sent('/v1/marketing/banners')[0].headers['accept-language']).toBe('en_US');
   });
+
+  it('leave an X-App-Name given as an operation parameter in place', async () => {
+    await marketingApi.getV1MarketingBanners({ xAppName: 'zesta-kiosk' });
+    expect(sent('/v1/marketing/banners')[0].headers['x-app-name']).toBe('zesta-kiosk');
+  });
 });
 
 describe('bearer', () => {

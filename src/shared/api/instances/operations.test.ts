@@ -240,6 +240,31 @@ describe('Authorization operations', () => {
       { method: 'POST', url: '/v1/refresh', headers: JSON_ONLY, data: '{"refreshToken":"ref-1"}' },
     ],
     [
+      'gateway login, with no bearer whatever the token store holds',
+      ({ auth }) =>
+        auth.postV1GatewaysLogin({ createLoginHashPasswordRequest: login, xCaptchaToken: 'cap-4' }),
+      {
+        method: 'POST',
+        url: '/v1/gateways-login',
+        headers: { 'X-Captcha-Token': 'cap-4', 'Content-Type': 'application/json' },
+        data: JSON.stringify(login),
+      },
+    ],
+    [
+      'gateway refresh, whatever content type is passed',
+      ({ auth }) =>
+        auth.postV1GatewaysRefresh({
+          contentType: 'text/plain',
+          createRefreshModelRequest: { refreshToken: 'ref-2' },
+        }),
+      {
+        method: 'POST',
+        url: '/v1/gateways-refresh',
+        headers: JSON_ONLY,
+        data: '{"refreshToken":"ref-2"}',
+      },
+    ],
+    [
       'gateway registration, the one bearer of the group',
       ({ auth }) => auth.postV1GatewaysRegister(),
       { method: 'POST', url: '/v1/gateways/register', headers: JSON_BEARER, data: '{}' },
@@ -409,6 +434,20 @@ describe('Marketing, Recipes, Devices, Notifications, Profile and Support operat
         headers: JSON_BEARER,
         data: '{"name":"Кухня"}',
       },
+    ],
+    [
+      'device types of inactive entries too',
+      ({ devices }) => devices.getV1DevicesGetCmsDeviceTypes({ languageID: 1, showActive: false }),
+      {
+        method: 'GET',
+        url: '/v1/cmsDevices/types?LanguageID=1&ShowActive=false',
+        headers: BEARER,
+      },
+    ],
+    [
+      'the user devices with no argument at all',
+      ({ devices }) => devices.getV1Devices(),
+      { method: 'GET', url: '/v1/devices', headers: BEARER },
     ],
     [
       'share users: user_id before device_id',
@@ -729,6 +768,25 @@ describe('a missing required parameter', () => {
       ({ profile }) => profile.putV2UserProfileBiometrics({ profileid: null } as never),
       'profileid',
       'putV2UserProfileBiometrics',
+    ],
+    [
+      'a weighing profile change without its id',
+      ({ profile }) =>
+        profile.putV2UserProfileBiometrics({ profileBiometricsRequest: undefined } as never),
+      'profileid',
+      'putV2UserProfileBiometrics',
+    ],
+    [
+      'a weighing profile deletion without its id',
+      ({ profile }) => profile.deleteV2UserProfileBiometrics({} as never),
+      'profileid',
+      'deleteV2UserProfileBiometrics',
+    ],
+    [
+      'a share link without its device',
+      ({ devices }) => devices.getV1DevicesShareLink({} as never),
+      'deviceId',
+      'getV1DevicesShareLink',
     ],
     [
       'feedback without attachments',

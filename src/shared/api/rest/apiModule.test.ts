@@ -1,3 +1,6 @@
+import axios, { AxiosError, type AxiosResponse } from 'axios';
+
+import { apiErrorGuard } from '../http';
 import * as api from '.';
 
 const ENUMERATIONS = [
@@ -100,5 +103,29 @@ describe('the API module', () => {
     const entries = Object.entries(api.ModelIdEnum);
     expect(entries).toHaveLength(38);
     for (const [key] of entries) expect(key).toMatch(/^(_[0-9]|[A-Z])[A-Za-z0-9]*$/);
+  });
+});
+
+describe('the error body', () => {
+  it('hands a code the module does not know to the caller unchanged', async () => {
+    const body: api.ErrorModel = {
+      code: 'TimeoutExceeded',
+      message: 'Превышено время ожидания ответа сервера',
+      debug: 'context deadline exceeded',
+      payload: null,
+    };
+    const client = axios.create({
+      adapter: async (config) => {
+        const response = { status: 408, statusText: '', headers: {}, config, data: body };
+        throw new AxiosError('timeout', 'ERR_BAD_REQUEST', config, null, response as AxiosResponse);
+      },
+    });
+    const recipes = new api.RecipesApi(new api.Configuration(), 'https://backend.test', client);
+    const code = await recipes.getV1RecipesGetFavorites().catch(
+      apiErrorGuard({
+        408: (error) => (error as AxiosError<api.ErrorModel>).response?.data.code,
+      }),
+    );
+    expect(code).toBe('TimeoutExceeded');
   });
 });
