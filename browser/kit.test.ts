@@ -73,8 +73,14 @@ describe('kit page', () => {
 
   it('two error snacks slide in one after the other in the error colours', async () => {
     const { page, errors } = await kitPage(browser);
+    // every touch reaches the snack model, which must stay quiet about it
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
     const sampling = page.evaluate(`(${SAMPLE_SNACKS})(8000)`) as Promise<Sample[]>;
     await page.getByTestId('raise-errors').click();
+    await page.getByTestId('kit-light').click({ position: { x: 5, y: 5 } });
     const samples = await sampling;
 
     expect(Math.max(...samples.map((s) => s.count))).toBe(1);
@@ -104,6 +110,7 @@ describe('kit page', () => {
     // 200 ms in, 3000 ms shown, 200 ms out, then the next one
     expect(second - first).toBeGreaterThan(3300);
     expect(second - first).toBeLessThan(3900);
+    expect(logged.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 
