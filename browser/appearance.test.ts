@@ -1,5 +1,17 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, readState } from './support';
+
+async function expectDrawn(page: Page, background: string, barColour: string): Promise<void> {
+  const frame = page.getByTestId('app-frame');
+  await frame.waitFor();
+  // the stored choice is read back asynchronously; wait until the bar follows it
+  await page.waitForFunction(
+    (colour) =>
+      document.querySelector('meta[name="theme-color"]')?.getAttribute('content') === colour,
+    barColour,
+  );
+  expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
+}
 
 describe('appearance in the production build', () => {
   let browser: Browser;
@@ -29,17 +41,22 @@ describe('appearance in the production build', () => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await page.goto(readState().appUrl);
-      const frame = page.getByTestId('app-frame');
-      await frame.waitFor();
-      // the stored choice is read back asynchronously; wait until the bar follows it
-      await page.waitForFunction(
-        (colour) =>
-          document.querySelector('meta[name="theme-color"]')?.getAttribute('content') === colour,
-        barColour,
-      );
-      expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
+      await expectDrawn(page, background, barColour);
       expect(errors).toEqual([]);
       await context.close();
     },
   );
+
+  it('follows the device switching between light and dark under "auto"', async () => {
+    const context = await browser.newContext({ colorScheme: 'light' });
+    await context.addInitScript(() => window.localStorage.setItem('appearance', '"auto"'));
+    const page = await context.newPage();
+    await page.goto(readState().appUrl);
+    await expectDrawn(page, 'rgb(255, 255, 255)', '#FFFFFF');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expectDrawn(page, 'rgb(26, 26, 26)', '#1A1A1A');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expectDrawn(page, 'rgb(255, 255, 255)', '#FFFFFF');
+    await context.close();
+  });
 });
