@@ -620,6 +620,18 @@ describe('Marketing, Recipes, Devices, Notifications, Profile and Support operat
     expect(calls[0].auth).toBeUndefined();
   });
 
+  it('gives the administrators send the basic credentials of a configuration that has them', async () => {
+    const { client, sent } = recordingClient();
+    const configuration = new Configuration({ username: 'admin', password: 's3cret' });
+    await new NotificationsApi(
+      configuration,
+      'https://admin.test',
+      client,
+    ).postV1AdminNotificationsSend();
+    expect(sent[0].auth).toEqual({ username: 'admin', password: 's3cret' });
+    expect(sent[0].headers.Authorization).toBeUndefined();
+  });
+
   it.each([
     ['no attachment', [], ['email', 'text']],
     [

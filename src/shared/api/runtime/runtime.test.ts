@@ -1,3 +1,5 @@
+import type { RawAxiosRequestConfig } from 'axios';
+
 import { recordingClient } from '../testing';
 import {
   BASE_PATH,
@@ -9,7 +11,10 @@ import {
   assertParamExists,
   createRequestFunction,
   serializeDataIfNeeded,
+  setApiKeyToObject,
+  setBasicAuthToObject,
   setBearerAuthToObject,
+  setOAuthToObject,
   setSearchParams,
   toPathString,
 } from '.';
@@ -128,6 +133,34 @@ describe('setBearerAuthToObject', () => {
     await setBearerAuthToObject(headers, new Configuration());
     await setBearerAuthToObject(headers);
     expect(headers).toEqual({});
+  });
+});
+
+describe('the other credential helpers', () => {
+  it('call a key function with the key name and an OAuth function with the scheme and scopes', async () => {
+    const apiKey = jest.fn(async (name: string) => `key-for-${name}`);
+    const accessToken = jest.fn((_name?: string, _scopes?: string[]) => 'oauth-token');
+    const record: Record<string, unknown> = {};
+    const headers: Record<string, string> = {};
+    await setApiKeyToObject(record, 'X-Api-Key', new Configuration({ apiKey }));
+    await setOAuthToObject(headers, 'oauth', ['read'], new Configuration({ accessToken }));
+    expect(record).toEqual({ 'X-Api-Key': 'key-for-X-Api-Key' });
+    expect(headers).toEqual({ Authorization: 'Bearer oauth-token' });
+    expect(accessToken).toHaveBeenCalledWith('oauth', ['read']);
+  });
+
+  it.each([
+    [
+      'a user name and a password',
+      { username: 'admin', password: 's3cret' },
+      { username: 'admin', password: 's3cret' },
+    ],
+    ['a password alone', { password: 's3cret' }, { username: '', password: 's3cret' }],
+    ['neither', {}, undefined],
+  ])('give basic credentials for %s', (_case, parameters, expected) => {
+    const settings: RawAxiosRequestConfig = {};
+    setBasicAuthToObject(settings, new Configuration(parameters));
+    expect(settings.auth).toEqual(expected);
   });
 });
 
