@@ -157,9 +157,14 @@ describe('persisted application store', () => {
     const plain = memory({ [KEY]: legacyRecord({ jwt: TOKEN }) });
     const secure = memory();
     secure.fail = true;
-    const { store } = await launch(plain, secure);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await launch(plain, secure);
     expect(store.getState().jwt).toEqual(TOKEN);
+    // the write-back after restoring fails on the secure side and leaves plain storage alone
+    await persistor.flush();
     expect(plain.data.get(KEY)).toContain(TOKEN.token);
+    expect(secure.setItem).toHaveBeenCalled();
+    quiet.mockRestore();
   });
 
   it('keeps a token left in plain storage while the secure store cannot be read', async () => {
