@@ -706,6 +706,34 @@ describe('per-call options', () => {
   });
 });
 
+describe('the configuration', () => {
+  it("lays its base options over the builder's settings and the per-call options over both", async () => {
+    const { client, sent } = recordingClient();
+    const configuration = new Configuration({
+      accessToken: 'own-token',
+      baseOptions: { timeout: 5000, headers: { Authorization: 'Bearer base', 'X-Trace': 'base' } },
+    });
+    await new RecipesApi(configuration, 'https://base.test', client).getV1RecipesGet(
+      { recipeTranslateId: 1007 },
+      { headers: { 'X-Trace': 'call' } },
+    );
+    expect(sent[0]).toMatchObject({ method: 'get', timeout: 5000 });
+    expect(sent[0].headers).toMatchObject({ Authorization: 'Bearer base', 'X-Trace': 'call' });
+  });
+
+  it('builds the feedback form with its own form constructor', async () => {
+    class TracedForm extends FormData {}
+    const { client, sent } = recordingClient();
+    const configuration = new Configuration({ formDataCtor: TracedForm });
+    await new SupportApi(configuration, 'https://base.test', client).postV1Feedback({
+      email: 'anna@example.com',
+      text: 'Не открывается рецепт',
+      attachments: [],
+    });
+    expect(sent[0].data).toBeInstanceOf(TracedForm);
+  });
+});
+
 describe('a missing required parameter', () => {
   it.each<[string, (apis: Apis) => Promise<unknown>, string, string]>([
     [
