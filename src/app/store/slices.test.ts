@@ -135,6 +135,20 @@ describe('application store', () => {
     expect(state.devices.usedDevice).toEqual([551]);
   });
 
+  it.each([
+    ['setCategories', actions.setCategories, (s: State) => s.state.categories],
+    ['setDevices', actions.setDevices, (s: State) => s.state.devices],
+    ['setCookingTag', actions.setCookingTag, (s: State) => s.state.cookingtag],
+    ['setUsedDevice', actions.setUsedDevice, (s: State) => s.devices.usedDevice],
+    ['setCategory', actions.setCategory, (s: State) => s.filters.categories],
+  ] as const)('%s takes a missing list without failing', (_, action, read) => {
+    store.dispatch(action([1] as never));
+    for (const missing of [null, undefined]) {
+      expect(() => store.dispatch(action(missing as never))).not.toThrow();
+      expect(read(store.getState())).toBeNull();
+    }
+  });
+
   it('sets and clears the remaining fields', () => {
     store.dispatch(actions.setCategory([4, 5]));
     store.dispatch(actions.setSearchText('борщ'));

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addUnique, removeFirst } from './listRules';
+import { addUnique, copyList, removeFirst } from './listRules';
 
 /** One of the user's devices, as the catalogue records it. */
 export interface DeviceListEntry {
@@ -43,7 +43,7 @@ export const devicesSlice = createSlice({
       state.deviceList = null;
     },
     setUsedDevice: (state, action: PayloadAction<number[]>) => {
-      state.usedDevice = [...action.payload];
+      state.usedDevice = copyList(action.payload);
     },
     removeUsedDevice: (state) => {
       state.usedDevice = null;

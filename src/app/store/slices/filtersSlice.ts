@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addUnique, removeFirst, sameValue } from './listRules';
+import { addUnique, copyList, removeFirst, sameValue } from './listRules';
 
 /** The legacy search filters. */
 export interface FiltersState {
@@ -28,7 +28,7 @@ export const filtersSlice = createSlice({
       state.cookingTags = null;
     },
     setCategory: (state, action: PayloadAction<number[]>) => {
-      state.categories = [...action.payload];
+      state.categories = copyList(action.payload);
     },
     removeCategory: (state) => {
       state.categories = null;

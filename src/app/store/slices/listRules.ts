@@ -27,3 +27,13 @@ export function removeFirst<T>(list: T[] | null, matches: (entry: T) => boolean)
 }
 
 export const sameValue = <T>(a: T, b: T): boolean => a === b;
+
+// Reducers never fail: a payload that is not a list (a failed load's null or undefined)
+// is kept as the slice's empty value instead of throwing inside dispatch.
+export function copyList<T>(list: T[] | null | undefined): T[] | null {
+  return Array.isArray(list) ? [...list] : (list ?? null);
+}
+
+export function deepCopyList<T>(list: T[] | null | undefined): T[] | null {
+  return list === undefined || list === null ? null : (JSON.parse(JSON.stringify(list)) as T[]);
+}

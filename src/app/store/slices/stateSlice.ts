@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { copyList, deepCopyList } from './listRules';
 
 /** Lists loaded by the catalogue's legacy loaders; records keep the backend's field names. */
 export interface LegacyListsState {
@@ -28,7 +29,7 @@ export const stateSlice = createSlice({
   initialState,
   reducers: {
     setCategories: (state, action: PayloadAction<unknown[]>) => {
-      state.categories = JSON.parse(JSON.stringify(action.payload));
+      state.categories = deepCopyList(action.payload);
     },
     setRecipes: (state, action: PayloadAction<LegacyListsState['recipes']>) => {
       state.recipes = action.payload;
@@ -37,10 +38,10 @@ export const stateSlice = createSlice({
       state.recipe = action.payload;
     },
     setDevices: (state, action: PayloadAction<unknown[]>) => {
-      state.devices = [...action.payload];
+      state.devices = copyList(action.payload);
     },
     setCookingTag: (state, action: PayloadAction<unknown[]>) => {
-      state.cookingtag = [...action.payload];
+      state.cookingtag = copyList(action.payload);
     },
     setData: (state, action: PayloadAction<unknown>) => {
       state.data = action.payload;
