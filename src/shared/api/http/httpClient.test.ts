@@ -10,7 +10,8 @@ import type { AxiosError } from 'axios';
 
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
 import { settings } from '@/app/config/settings';
-import { secureStoreTesting } from '@/platform/secureStore';
+import { setPlatformForTests } from '@/platform/os';
+import { secureStore, secureStoreTesting } from '@/platform/secureStore';
 import { showSnack } from '@/shared/ui/snack/model';
 
 import { clearSessionData } from '../hooks/useClearSessionData';
@@ -121,6 +122,19 @@ describe('common headers', () => {
       'x-timezone': 'GMT+03:00',
       'x-app-name': 'zesta',
     });
+  });
+
+  it.each([
+    ['android', 'ANDROID'],
+    ['ios', 'IOS'],
+  ] as const)('name the platform %s as %s', async (os, header) => {
+    const restore = setPlatformForTests(os);
+    try {
+      await banners();
+    } finally {
+      restore();
+    }
+    expect(sent('/v1/marketing/banners')[0].headers['x-platform']).toBe(header);
   });
 
   it('carry the device model as the device id until the id exists', async () => {
@@ -272,6 +286,32 @@ describe('token refresh', () => {
     expect($authStore.getState().isLoggedIn).toBe(false);
   });
 
+  it.each([
+    [
+      'no whole pair is stored',
+      () => secureStore.resetGenericPassword({ service: 'TOKEN_LOGOUT' }),
+      'Не удалось получить токены!',
+      0,
+    ],
+    [
+      'the new pair cannot be saved',
+      async () => secureStoreTesting.setFailWrites(true),
+      'Не удалось сохранить токены',
+      1,
+    ],
+  ])(
+    'signs out and fails the waiting request when %s',
+    async (_, breakStore, message, refreshes) => {
+      await signIn();
+      await breakStore();
+      backend.expireAccessTokens();
+      await expect(favourites()).rejects.toEqual(new Error(message));
+      expect(sent('/v1/refresh')).toHaveLength(refreshes);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect($authStore.getState().isLoggedIn).toBe(false);
+    },
+  );
+
   it('fails a retried request answered 401 again without a second refresh', async () => {
     await signIn();
     backend.expireAccessTokens();
@@ -304,6 +344,8 @@ describe('token refresh', () => {
     const failure = (await favourites().catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(401);
     expect(sent('/v1/refresh')).toHaveLength(0);
+    const anonymous = backend.settings.remoteConfig.anonymous_authorization_token;
+    expect(bearerOf(sent('/v1/recipes/getFavorites')[0])).toBe(`Bearer ${anonymous}`);
   });
 
   it('starts a new refresh for a 401 after an earlier refresh failed and the user signed in again', async () => {
@@ -326,6 +368,7 @@ describe('a session that ends while its requests run', () => {
   let releaseRefresh: (() => void) | undefined;
   let holdNext = false;
   let releaseHeld: (() => void) | undefined;
+  let refreshBody: unknown;
   const bearers: string[] = [];
   beforeAll(async () => {
     stub = createServer((request, response) => {
@@ -335,7 +378,10 @@ describe('a session that ends while its requests run', () => {
       };
       if (request.url === '/v1/refresh') {
         releaseRefresh = () =>
-          answer(200, { accessToken: 'late-a', refreshToken: 'late-r', logoutToken: 'late-l' });
+          answer(
+            200,
+            refreshBody ?? { accessToken: 'late-a', refreshToken: 'late-r', logoutToken: 'late-l' },
+          );
         return;
       }
       bearers.push(String(request.headers.authorization));
@@ -355,6 +401,8 @@ describe('a session that ends while its requests run', () => {
   let previous: string;
   beforeEach(() => {
     bearers.splice(0);
+    refreshBody = undefined;
+    releaseRefresh = undefined;
     previous = environmentConfig.prod.apiUrl;
     environmentConfig.prod.apiUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}`;
   });
@@ -377,6 +425,27 @@ describe('a session that ends while its requests run', () => {
       await expect(getTokensFromKeychain()).resolves.toBeNull();
       expect(logout).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('signs out once and fails every waiting request with a plain failure when the refresh gives no access token', async () => {
+    refreshBody = { refreshToken: 'next-r', logoutToken: 'next-l' };
+    await saveTokenPairFx({ accessToken: 'a', refreshToken: 'r', logoutToken: 'l' });
+    authorizeUser();
+    const requests = Promise.allSettled(Array.from({ length: 3 }, () => favourites()));
+    // all three wait for the refresh before it answers
+    await waitUntil(() => releaseRefresh !== undefined && unauthorized.length === 3);
+    releaseRefresh!();
+    const outcomes = await requests;
+
+    for (const outcome of outcomes) {
+      expect(outcome.status).toBe('rejected');
+      const failure = (outcome as PromiseRejectedResult).reason;
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as AxiosError).isAxiosError).toBeUndefined();
+    }
+    expect(bearers).toEqual(Array(3).fill('Bearer a'));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect($authStore.getState().isLoggedIn).toBe(false);
   });
 
   it("never sends a request of an ended session with the next user's token", async () => {
