@@ -96,12 +96,14 @@ describe('useClearSessionData', () => {
     return { queryClient, clear: result.current };
   }
 
-  it('ends the session: stores, flag, cache, push token and token entries', async () => {
+  it('ends the session: stores, flag, cache, push token and token entries, not the device id', async () => {
     const pair = { accessToken: 'a', refreshToken: 'r', logoutToken: 'l' };
     await saveTokensToKeychain(pair);
     updateAuthTokens({ accessToken: 'a', attemptToken: 't' });
     authorizeUser();
     environmentModel.updateEnvironment('stage');
+    deviceIdModel.updateDeviceId();
+    const { deviceId } = deviceIdModel.$deviceStore.getState();
     updateFcmToken('push-1');
     const { queryClient, clear } = render();
 
@@ -116,6 +118,7 @@ describe('useClearSessionData', () => {
     await waitFor(() => expect(secureStoreTesting.passwords()).toEqual({}));
     await waitFor(() => expect($pushSettings.getState().fcmToken).toBeNull());
     expect(environmentModel.$environmentStore.getState().environment).toBe('stage');
+    expect(deviceIdModel.$deviceStore.getState().deviceId).toBe(deviceId);
     environmentModel.resetEnvironment();
   });
 
