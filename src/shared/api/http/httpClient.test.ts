@@ -39,7 +39,7 @@ import {
 import { httpClient } from './client';
 import { DEFAULT_ERROR_HANDLERS, DEFAULT_ERROR_MESSAGE } from './defaultErrorHandlers';
 import { environmentConfig } from './environmentConfig';
-import { initDefaultErrorHandlers } from './errorGuard';
+import { apiErrorGuard, initDefaultErrorHandlers, isHttpErrorGuard } from './errorGuard';
 
 let backend: DemoBackend;
 const queryClient = new QueryClient({
@@ -213,6 +213,30 @@ describe('error report', () => {
       .catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(404);
     expect(snacks).toEqual([]);
+  });
+
+  it('passes a failure without an answer on to the caller, with no snack and no refresh', async () => {
+    await signIn();
+    // a loopback port that nothing listens on
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const previous = environmentConfig.prod.apiUrl;
+    environmentConfig.prod.apiUrl = `http://127.0.0.1:${port}`;
+    let failure: unknown;
+    try {
+      failure = await favourites().catch((error) => error);
+    } finally {
+      environmentConfig.prod.apiUrl = previous;
+    }
+
+    expect(isHttpErrorGuard(failure)).toBe(true);
+    expect((failure as AxiosError).response).toBeUndefined();
+    expect(apiErrorGuard({ 500: () => '500', http: () => 'http' })(failure)).toBe('http');
+    expect(snacks).toEqual([]);
+    expect(logout).not.toHaveBeenCalled();
+    expect($authStore.getState().isLoggedIn).toBe(true);
   });
 
   it('hands callers a failure without the bearer', async () => {
