@@ -3,7 +3,7 @@ import type { KeyValueStorage } from './storage';
 export interface GenericPasswordOptions {
   service: string;
   /** Kept for parity with phone keychains; every entry here is readable while the app runs. */
-  accessible?: 'always';
+  accessible?: 'always' | 'afterFirstUnlockThisDeviceOnly';
 }
 
 export interface GenericPassword {

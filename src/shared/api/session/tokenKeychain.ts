@@ -20,12 +20,16 @@ const ACCOUNTS: Record<TokenKind, keyof TokenPair> = {
   LOGOUT: 'logoutToken',
 };
 
-type EntryOptions = { service: string; accessible?: 'always' };
+type EntryOptions = { service: string; accessible?: 'afterFirstUnlockThisDeviceOnly' };
 
-// Tokens are read by background work too, so on iOS they stay readable while locked.
+// Tokens are read by background work too, so on iOS they stay readable while locked, from
+// the first unlock after a restart on; never before it, and never in a backup.
 const entryOptions = (service: string): EntryOptions => ({
   service,
-  ...Platform.select<Partial<EntryOptions>>({ ios: { accessible: 'always' }, default: {} }),
+  ...Platform.select<Partial<EntryOptions>>({
+    ios: { accessible: 'afterFirstUnlockThisDeviceOnly' },
+    default: {},
+  }),
 });
 
 export const TOKEN_STORAGE_OPTIONS: Record<TokenKind, EntryOptions> = {

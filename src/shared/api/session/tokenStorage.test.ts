@@ -211,7 +211,7 @@ describe('$tokenStore after a restart', () => {
 describe('TOKEN_STORAGE_OPTIONS', () => {
   it.each([
     ['android', undefined],
-    ['ios', 'always'],
+    ['ios', 'afterFirstUnlockThisDeviceOnly'],
   ] as const)('on %s gives each entry its service and accessibility %s', (os, accessible) => {
     let options: typeof import('.').TOKEN_STORAGE_OPTIONS | undefined;
     jest.isolateModules(() => {
