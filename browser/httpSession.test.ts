@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
+import { settings } from '@/app/config/settings';
 import { launchBrowser, openPage, readState } from './support';
 
 type Recorded = { method: string; path: string; headers: Record<string, string | undefined> };
@@ -37,7 +38,10 @@ describe('HTTP client and session in the browser', () => {
   let deviceId: string;
   beforeAll(async () => {
     browser = await launchBrowser();
-    ({ page, errors } = await openPage(browser, `${readState().e2eUrl}/e2e/httpSession.html`));
+    // the phone is at UTC+3
+    ({ page, errors } = await openPage(browser, `${readState().e2eUrl}/e2e/httpSession.html`, {
+      timezoneId: 'Europe/Moscow',
+    }));
     deviceId = await page.evaluate(() => window.zesta.ready);
   });
   afterAll(async () => {
@@ -51,12 +55,17 @@ describe('HTTP client and session in the browser', () => {
     expect(request.headers).toMatchObject({
       authorization: `Bearer ${demo.remoteConfig.anonymous_authorization_token}`,
       'accept-language': 'ru_RU',
-      'x-app-name': 'zesta',
-      'x-platform': 'ANDROID',
+      'x-app-version': `zesta#${settings.appVersion}`,
       'x-device-id': deviceId,
+      'x-device-model': settings.deviceModel,
+      'x-os-version': settings.systemVersion,
+      'x-platform': 'ANDROID',
+      'x-timezone': 'GMT+03:00',
+      'x-app-name': 'zesta',
     });
-    expect(request.headers['x-app-version']).toMatch(/^zesta#\d+\.\d+\.\d+$/);
-    expect(request.headers['x-timezone']).toMatch(/^GMT[+-]\d{2}:\d{2}$/);
+    expect(deviceId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
   });
 
   it('refreshes once for 20 requests answered 401 and keeps the session across a reload', async () => {
