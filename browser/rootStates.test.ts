@@ -15,20 +15,32 @@ interface Launch {
   context: BrowserContext;
   page: Page;
   errors: Error[];
+  /** What the remote configuration serves over the backend's record; may change between launches. */
+  values: Record<string, unknown>;
 }
 
-/** A fresh device whose remote configuration answers the backend's record with these values. */
+/** A fresh device whose remote configuration answers the backend's record with `values`. */
 async function newDevice(browser: Browser, values: Record<string, unknown>): Promise<Launch> {
+  // Read here rather than passed through from the page's request: a handler that still held
+  // a fetched response when its page closed failed the test with "Response has been disposed".
+  const backend = (await (
+    await fetch(`${readState().demoBackendUrl}/remote-config`)
+  ).json()) as Record<string, unknown>;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('**/remote-config', async (route) => {
-    const answer = await route.fetch();
-    await route.fulfill({ response: answer, json: { ...(await answer.json()), ...values } });
-  });
   const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return { context, page, errors };
+  const launch: Launch = { context, page, errors: [], values };
+  opened.push(context);
+  await context.route('**/remote-config', (route) =>
+    route.fulfill({
+      headers: { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' },
+      json: { ...backend, ...launch.values },
+    }),
+  );
+  page.on('pageerror', (error) => launch.errors.push(error));
+  return launch;
 }
+
+const opened: BrowserContext[] = [];
 
 /** The remote configuration as the app has stored it, and the update countdown. */
 function storedRoot(page: Page) {
@@ -41,13 +53,34 @@ function storedRoot(page: Page) {
   });
 }
 
-function setStoredCountdown(page: Page, value: number) {
-  return page.evaluate((countdown) => {
+/** Waits until the app has stored this countdown together with this recommendation threshold. */
+function storedSettle(page: Page, countdown: number, threshold: string) {
+  return page.waitForFunction(
+    ([value, version]) => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      if (!root.remoteconfig || !root.statesPesist) return false;
+      return (
+        JSON.parse(root.statesPesist).value === value &&
+        JSON.parse(root.remoteconfig).value?.min_ver_for_update_notification === version
+      );
+    },
+    [countdown, threshold] as const,
+  );
+}
+
+/**
+ * The next launch starts with this countdown. It is written before the app's scripts run,
+ * so no write the previous launch still had pending can put the old value back.
+ */
+async function relaunchWithCountdown(page: Page, value: number) {
+  const script = await page.addInitScript((countdown) => {
     const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
     const states = JSON.parse(root.statesPesist);
     root.statesPesist = JSON.stringify({ ...states, value: countdown });
     window.localStorage.setItem('persist:root', JSON.stringify(root));
   }, value);
+  await page.reload();
+  await script.dispose();
 }
 
 describe('root screens of the production build', () => {
@@ -55,12 +88,18 @@ describe('root screens of the production build', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  afterEach(async () => {
+    // Answers still on their way are let through before the device goes.
+    for (const context of opened.splice(0)) {
+      await context.unrouteAll({ behavior: 'wait' });
+    }
+  });
   afterAll(async () => {
     await browser.close();
   });
 
   it('closes the app for maintenance with no way on', async () => {
-    const { context, page, errors } = await newDevice(browser, {
+    const { page, errors } = await newDevice(browser, {
       ...PASSABLE,
       is_app_available: false,
     });
@@ -71,11 +110,10 @@ describe('root screens of the production build', () => {
       .waitFor();
     expect(await page.getByRole('button').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('demands an update above the installed version and stays there', async () => {
-    const { context, page, errors } = await newDevice(browser, {
+    const { page, errors } = await newDevice(browser, {
       ...PASSABLE,
       mimimal_version: ABOVE,
     });
@@ -89,83 +127,75 @@ describe('root screens of the production build', () => {
     await title.waitFor();
     expect(await page.getByTestId('auth-navigator').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('recommends an update once and counts down from there', async () => {
     const recommended = { ...PASSABLE, min_ver_for_update_notification: ABOVE };
-    const { context, page, errors } = await newDevice(browser, recommended);
+    const { page, errors } = await newDevice(browser, recommended);
     const { appUrl } = readState();
-    // First launch: the record arrives and is stored; the countdown has already stepped.
+    // First launch: the first render steps 0 to 20, the record that turns the recommendation
+    // on arrives later and steps it to 19; this launch shows no recommendation.
     await page.goto(appUrl);
     await page.getByTestId('auth-navigator').waitFor();
-    await page.waitForFunction(
-      (threshold) =>
-        JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').remoteconfig ?? '{}')
-          .value?.min_ver_for_update_notification === threshold,
-      ABOVE,
-    );
+    await storedSettle(page, 19, ABOVE);
+    expect(await page.getByText('Обновите приложение').count()).toBe(0);
     // The launch at which the countdown has run out.
-    await setStoredCountdown(page, 0);
-    await page.reload();
+    await relaunchWithCountdown(page, 0);
     await page.getByText('Обновите приложение').waitFor();
     await page.getByText('Обновить', { exact: true }).waitFor();
     await page.getByText('Закрыть').waitFor();
-    await page.waitForFunction(
-      () => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!).statesPesist).value === 20,
-    );
+    await storedSettle(page, 20, ABOVE);
     await page.getByText('Закрыть').click();
     await page.getByTestId('tabs').waitFor();
 
     await page.reload();
     await page.getByTestId('auth-navigator').waitFor();
+    await storedSettle(page, 19, ABOVE);
     expect(await page.getByText('Обновите приложение').count()).toBe(0);
-    await page.waitForFunction(
-      () => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!).statesPesist).value === 19,
-    );
     expect((await storedRoot(page)).remote.min_ver_for_update_notification).toBe(ABOVE);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('keeps the recommendation up for a signed-in user until it is answered', async () => {
     const recommended = { ...PASSABLE, min_ver_for_update_notification: ABOVE };
-    const { context, page, errors } = await newDevice(browser, recommended);
+    const device = await newDevice(browser, recommended);
+    const { page, errors } = device;
     const { e2eUrl } = readState();
     await page.goto(`${e2eUrl}/e2e/rootSession.html`);
     await page.waitForSelector('body[data-seeded="true"]');
     await page.goto(`${e2eUrl}/`);
     await page.getByTestId('tabs').waitFor();
-    await setStoredCountdown(page, 0);
-    await page.reload();
+    await storedSettle(page, 19, ABOVE);
+    // The next fetch brings a changed record, so its arrival can be seen in storage.
+    const NEXT = '998.0.0';
+    device.values = { ...recommended, min_ver_for_update_notification: NEXT };
+    await relaunchWithCountdown(page, 0);
     await page.getByText('Закрыть').waitFor();
-    // the restored sign-in flag and the fetched record arrive meanwhile; the page stays
-    await page.waitForTimeout(500);
+    // the fetched record is stored and the countdown stepped; the page stays
+    await storedSettle(page, 20, NEXT);
     expect(await page.getByText('Закрыть').isVisible()).toBe(true);
+    expect(await page.getByTestId('tabs').count()).toBe(0);
     await page.getByText('Закрыть').click();
     await page.getByTestId('tabs').waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('replaces everything with the fallback when rendering fails', async () => {
-    const { context, page } = await newDevice(browser, PASSABLE);
+    const { page } = await newDevice(browser, PASSABLE);
     await page.goto(`${readState().e2eUrl}/e2e/rootRenderFailure.html`);
     await page.getByTestId('error-fallback').waitFor();
     expect(await page.getByTestId('error-fallback').innerText()).toBe(
       'Что-то пошло не так!\nПерезагрузите приложение!\nError: версия приложения недоступна',
     );
     expect(await page.getByTestId('app-frame').count()).toBe(0);
-    await context.close();
   });
 
   it('shows the sign-in screens on a signed-out first start', async () => {
-    const { context, page, errors } = await newDevice(browser, PASSABLE);
+    const { page, errors } = await newDevice(browser, PASSABLE);
     await page.goto(readState().appUrl);
     await page.getByTestId('auth-navigator').waitFor();
     expect(await page.getByTestId('tabs').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it.each([
@@ -193,6 +223,5 @@ describe('root screens of the production build', () => {
     await page.getByTestId('tabs').waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.sawSignIn)).toBeUndefined();
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
