@@ -93,14 +93,16 @@ describe('recommended update page', () => {
 
 describe('store address', () => {
   it.each([
-    ['ios', settings.iosStoreUrl],
-    ['android', settings.androidStoreUrl],
-  ] as const)('on %s is %s', (os, url) => {
+    ['ios', 'IOS_STORE_URL', settings.iosStoreUrl],
+    ['android', 'ANDROID_STORE_URL', settings.androidStoreUrl],
+  ] as const)('on %s is %s, %s', (os, name, url) => {
     const previous = process.env.ZESTA_PLATFORM;
     process.env.ZESTA_PLATFORM = os;
     try {
       jest.isolateModules(() => {
-        expect(require('./storeUrl').STORE_URL).toBe(url);
+        const urls = require('./storeUrl');
+        expect(urls[name]).toBe(url);
+        expect(urls.STORE_URL).toBe(url);
       });
     } finally {
       if (previous === undefined) delete process.env.ZESTA_PLATFORM;

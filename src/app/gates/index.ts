@@ -2,4 +2,4 @@ export * from './maintenance';
 export * from './update';
 export * from './updateRecom';
 export * from './policy';
-export { STORE_URL } from './storeUrl';
+export { ANDROID_STORE_URL, IOS_STORE_URL, STORE_URL } from './storeUrl';
