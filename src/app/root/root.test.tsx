@@ -13,7 +13,10 @@ import { Prod } from './Prod';
 import { queryClient } from './queryClient';
 
 // Queries started by the screens must not keep timers alive after the tests.
-queryClient.setDefaultOptions({ queries: { gcTime: Infinity, retry: false } });
+queryClient.setDefaultOptions({
+  queries: { gcTime: Infinity, retry: false },
+  mutations: { gcTime: Infinity, retry: false },
+});
 
 type Handlers = { handlers: unknown[] };
 const responseHooks = () =>

@@ -79,6 +79,15 @@ describe('RootNavigatorContainer', () => {
     view.unmount();
   });
 
+  it('sends a signed-out user who closed the recommendation to sign-in at the next re-render', () => {
+    storeConfig({ min_ver_for_update_notification: '1.4.0' });
+    launch();
+    shown('updateRecom');
+    recommendationOffer.answer();
+    act(() => storeConfig({ min_ver_for_update_notification: '1.4.0', key_login: 'next' }));
+    shown('lock');
+  });
+
   it('drops the recommendation when a fetched record no longer makes it', () => {
     storeConfig({ min_ver_for_update_notification: '1.4.0' });
     launch();
