@@ -1,15 +1,26 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onAppearanceUpdate } from '@/app/appearance';
 import { DEFAULT_VALUES, deviceInfo } from '@/app/config';
 import { setStateRemote, store } from '@/app/store';
-import { darkTheme, lightTheme } from '@/app/theme';
-import { statusBar } from '@/platform/statusBar';
+import { RemoteConfigConnector } from '@/app/remoteConfig';
+import { ThemeProvider, darkTheme, lightTheme } from '@/app/theme';
+import { EnvironmentConnector } from '@/devtools';
+import { PushNotificationService } from '@/features/notifications';
+import { ErrorBoundary } from '@/platform/ErrorBoundary';
+import { StatusBar, statusBar } from '@/platform/statusBar';
 import { deviceIdModel } from '@/shared/api/models';
 import { httpClient } from '@/shared/api/http';
-import { Snack } from '@/shared/ui/snack';
+import { Snack, SnackBarConnector } from '@/shared/ui/snack';
+import { App } from './App';
 import { Prod } from './Prod';
+import { QueryProvider } from './QueryProvider';
 import { queryClient } from './queryClient';
 
 // Queries started by the screens must not keep timers alive after the tests.
@@ -27,6 +38,11 @@ function answerWith(status: number): AxiosAdapter {
     const response = { data: {}, status, statusText: '', headers: {}, config };
     throw new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
   };
+}
+
+function ancestorIs(node: ReactTestInstance, type: unknown): boolean {
+  for (let up = node.parent; up; up = up.parent) if (up.type === type) return true;
+  return false;
 }
 
 async function launch() {
@@ -51,6 +67,36 @@ describe('Prod', () => {
   it('shows the sign-in screens to a signed-out user on a first start', async () => {
     await launch();
     expect(await screen.findByTestId('auth-navigator')).toBeTruthy();
+  });
+
+  it('nests the providers around App in their fixed order', async () => {
+    await launch();
+    const outermostFirst = [
+      ErrorBoundary,
+      Provider,
+      PersistGate,
+      PushNotificationService,
+      EnvironmentConnector,
+      SafeAreaProvider,
+      GestureHandlerRootView,
+      ThemeProvider,
+      QueryProvider,
+      SnackBarConnector,
+      App,
+    ];
+    const ancestry: unknown[] = [];
+    for (let node = screen.UNSAFE_getByType(App); node; node = node.parent!)
+      ancestry.unshift(node.type);
+    expect(ancestry.filter((type) => outermostFirst.includes(type as never))).toEqual(
+      outermostFirst,
+    );
+    // beside the snack bar, in this order: the remote configuration, then the status bar
+    const query = screen.UNSAFE_getByType(QueryProvider);
+    const beside = [SnackBarConnector, RemoteConfigConnector, StatusBar] as unknown[];
+    const order = query
+      .findAll((node) => beside.includes(node.type) && !ancestorIs(node, SnackBarConnector))
+      .map((node) => node.type);
+    expect(order).toEqual([SnackBarConnector, RemoteConfigConnector, StatusBar]);
   });
 
   it('creates a device id on a device that has none', async () => {
