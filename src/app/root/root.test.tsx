@@ -14,6 +14,7 @@ import { ThemeProvider, darkTheme, lightTheme } from '@/app/theme';
 import { EnvironmentConnector } from '@/devtools';
 import { PushNotificationService } from '@/features/notifications';
 import { ErrorBoundary } from '@/platform/ErrorBoundary';
+import { SplashScreen } from '@/platform/splash';
 import { StatusBar, statusBar } from '@/platform/statusBar';
 import { deviceIdModel } from '@/shared/api/models';
 import { httpClient } from '@/shared/api/http';
@@ -45,12 +46,15 @@ function ancestorIs(node: ReactTestInstance, type: unknown): boolean {
   return false;
 }
 
-async function launch() {
-  const view = render(<Prod />);
-  // the persisted stores read back, then the first screen
-  await act(async () => {
+// the persisted stores read back, then the first screen
+const restored = () =>
+  act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+async function launch() {
+  const view = render(<Prod />);
+  await restored();
   return view;
 }
 
@@ -67,6 +71,17 @@ describe('Prod', () => {
   it('shows the sign-in screens to a signed-out user on a first start', async () => {
     await launch();
     expect(await screen.findByTestId('auth-navigator')).toBeTruthy();
+  });
+
+  it('hides the splash screen once, on mount, before the screens are restored', async () => {
+    const hide = jest.spyOn(SplashScreen, 'hide');
+    const view = render(<Prod />);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('auth-navigator')).toBeNull();
+    await restored();
+    expect(screen.getByTestId('auth-navigator')).toBeTruthy();
+    view.rerender(<Prod />);
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('nests the providers around App in their fixed order', async () => {
