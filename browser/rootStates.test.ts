@@ -15,8 +15,8 @@ interface Launch {
   context: BrowserContext;
   page: Page;
   errors: Error[];
-  /** What the remote configuration serves over the backend's record; may change between launches. */
-  values: Record<string, unknown>;
+  /** Serves these values over the backend's record from the next fetch on. */
+  serve: (values: Record<string, unknown>) => void;
 }
 
 /** A fresh device whose remote configuration answers the backend's record with `values`. */
@@ -27,15 +27,24 @@ async function newDevice(browser: Browser, values: Record<string, unknown>): Pro
     await fetch(`${readState().demoBackendUrl}/remote-config`)
   ).json()) as Record<string, unknown>;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const launch: Launch = { context, page, errors: [], values };
   opened.push(context);
+  const served = { values };
+  // Routed before the page exists: routing added to a live page missed its first request.
   await context.route('**/remote-config', (route) =>
     route.fulfill({
       headers: { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' },
-      json: { ...backend, ...launch.values },
+      json: { ...backend, ...served.values },
     }),
   );
+  const page = await context.newPage();
+  const launch: Launch = {
+    context,
+    page,
+    errors: [],
+    serve: (next) => {
+      served.values = next;
+    },
+  };
   page.on('pageerror', (error) => launch.errors.push(error));
   return launch;
 }
@@ -168,7 +177,7 @@ describe('root screens of the production build', () => {
     await storedSettle(page, 19, ABOVE);
     // The next fetch brings a changed record, so its arrival can be seen in storage.
     const NEXT = '998.0.0';
-    device.values = { ...recommended, min_ver_for_update_notification: NEXT };
+    device.serve({ ...recommended, min_ver_for_update_notification: NEXT });
     await relaunchWithCountdown(page, 0);
     await page.getByText('Закрыть').waitFor();
     // the fetched record is stored and the countdown stepped; the page stays
