@@ -17,10 +17,20 @@ interface Launch {
   errors: Error[];
   /** Serves these values over the backend's record from the next fetch on. */
   serve: (values: Record<string, unknown>) => void;
+  /** Lets held remote-configuration requests be answered. */
+  release: () => void;
 }
 
-/** A fresh device whose remote configuration answers the backend's record with `values`. */
-async function newDevice(browser: Browser, values: Record<string, unknown>): Promise<Launch> {
+/**
+ * A fresh device whose remote configuration answers the backend's record with `values`.
+ * With `hold`, its requests wait for `release()`, so a test decides whether the record
+ * arrives before or after the first screen.
+ */
+async function newDevice(
+  browser: Browser,
+  values: Record<string, unknown>,
+  { hold = false } = {},
+): Promise<Launch> {
   // Read here rather than passed through from the page's request: a handler that still held
   // a fetched response when its page closed failed the test with "Response has been disposed".
   const backend = (await (
@@ -29,13 +39,17 @@ async function newDevice(browser: Browser, values: Record<string, unknown>): Pro
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   opened.push(context);
   const served = { values };
+  let release = () => {};
+  const held = hold ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  releases.push(release);
   // Routed before the page exists: routing added to a live page missed its first request.
-  await context.route('**/remote-config', (route) =>
-    route.fulfill({
+  await context.route('**/remote-config', async (route) => {
+    await held;
+    await route.fulfill({
       headers: { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' },
       json: { ...backend, ...served.values },
-    }),
-  );
+    });
+  });
   const page = await context.newPage();
   const launch: Launch = {
     context,
@@ -44,12 +58,14 @@ async function newDevice(browser: Browser, values: Record<string, unknown>): Pro
     serve: (next) => {
       served.values = next;
     },
+    release,
   };
   page.on('pageerror', (error) => launch.errors.push(error));
   return launch;
 }
 
 const opened: BrowserContext[] = [];
+const releases: Array<() => void> = [];
 
 /** The remote configuration as the app has stored it, and the update countdown. */
 function storedRoot(page: Page) {
@@ -99,6 +115,7 @@ describe('root screens of the production build', () => {
   });
   afterEach(async () => {
     // Answers still on their way are let through before the device goes.
+    for (const release of releases.splice(0)) release();
     for (const context of opened.splice(0)) {
       await context.unrouteAll({ behavior: 'wait' });
     }
@@ -140,12 +157,13 @@ describe('root screens of the production build', () => {
 
   it('recommends an update once and counts down from there', async () => {
     const recommended = { ...PASSABLE, min_ver_for_update_notification: ABOVE };
-    const { page, errors } = await newDevice(browser, recommended);
+    const { page, errors, release } = await newDevice(browser, recommended, { hold: true });
     const { appUrl } = readState();
     // First launch: the first render steps 0 to 20, the record that turns the recommendation
-    // on arrives later and steps it to 19; this launch shows no recommendation.
+    // on arrives after it and steps it to 19; this launch shows no recommendation.
     await page.goto(appUrl);
     await page.getByTestId('auth-navigator').waitFor();
+    release();
     await storedSettle(page, 19, ABOVE);
     expect(await page.getByText('Обновите приложение').count()).toBe(0);
     // The launch at which the countdown has run out.
@@ -167,12 +185,15 @@ describe('root screens of the production build', () => {
 
   it('keeps the recommendation up for a signed-in user until it is answered', async () => {
     const recommended = { ...PASSABLE, min_ver_for_update_notification: ABOVE };
-    const device = await newDevice(browser, recommended);
+    const device = await newDevice(browser, recommended, { hold: true });
     const { page, errors } = device;
     const { e2eUrl } = readState();
     await page.goto(`${e2eUrl}/e2e/rootSession.html`);
     await page.waitForSelector('body[data-seeded="true"]');
     await page.goto(`${e2eUrl}/`);
+    // Before the record arrives the built-in defaults ask for the notification permission.
+    await page.getByText('Разрешить').waitFor();
+    device.release();
     await page.getByTestId('tabs').waitFor();
     await storedSettle(page, 19, ABOVE);
     // The next fetch brings a changed record, so its arrival can be seen in storage.
