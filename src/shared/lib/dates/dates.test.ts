@@ -96,7 +96,10 @@ describe('formatDate', () => {
   );
 
   it('gives an empty text for a pattern the formatter rejects', () => {
+    // the formatter warns before it refuses the week-year token
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(formatDate(moment, 'YYYY-MM-DD')).toBe('');
+    warn.mockRestore();
   });
 });
 
