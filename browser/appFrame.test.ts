@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, readState } from './support';
+import { openPage, readState, useBrowser } from './support';
 
 describe('production build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('starts into the themed frame and its first screen without page errors', async () => {
     const { page, errors } = await openPage(browser, readState().appUrl);

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, readState } from './support';
+import type { Page } from 'playwright-core';
+import { readState, useBrowser } from './support';
 
 async function expectDrawn(page: Page, background: string, barColour: string): Promise<void> {
   const frame = page.getByTestId('app-frame');
@@ -14,13 +14,7 @@ async function expectDrawn(page: Page, background: string, barColour: string): P
 }
 
 describe('appearance in the production build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each([
     [null, 'light', 'rgb(255, 255, 255)', '#FFFFFF'],

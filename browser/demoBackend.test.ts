@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, readState } from './support';
+import { openPage, readState, useBrowser } from './support';
 
 describe('demo backend seen from the app page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('answers cross-origin calls with the headers the client sends', async () => {
     const { appUrl, demoBackendUrl } = readState();

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
 import { settings } from '@/app/config/settings';
-import { launchBrowser, openPage, readState } from './support';
+import { openPage, readState, useBrowser } from './support';
 
 type Recorded = { method: string; path: string; headers: Record<string, string | undefined> };
 declare const window: {
@@ -32,20 +32,16 @@ async function received(deviceId: string, path: string): Promise<Recorded[]> {
 }
 
 describe('HTTP client and session in the browser', () => {
-  let browser: Browser;
+  const browser = useBrowser();
   let page: Page;
   let errors: Error[];
   let deviceId: string;
   beforeAll(async () => {
-    browser = await launchBrowser();
     // the phone is at UTC+3
     ({ page, errors } = await openPage(browser, `${readState().e2eUrl}/e2e/httpSession.html`, {
       timezoneId: 'Europe/Moscow',
     }));
     deviceId = await page.evaluate(() => window.zesta.ready);
-  });
-  afterAll(async () => {
-    await browser.close();
   });
   afterEach(() => expect(errors).toEqual([]));
 

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, readState } from './support';
+import type { Page } from 'playwright-core';
+import { openPage, readState, useBrowser } from './support';
 
 // The drawn extent of the first <svg> under a test id: what its shapes cover, not its box.
 const drawnArea = (page: Page, testId: string) =>
@@ -16,17 +16,13 @@ const strokeOf = (page: Page, testId: string) =>
     .evaluate((el) => getComputedStyle(el.querySelector('path') as Element).stroke);
 
 describe('icon set in the browser build', () => {
-  let browser: Browser;
+  const browser = useBrowser();
   let page: Page;
   let errors: Error[];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
     ({ page, errors } = await openPage(browser, `${readState().e2eUrl}/e2e/icons.html`));
     await page.getByTestId('icons-dark').waitFor();
-  });
-  afterAll(async () => {
-    await browser.close();
   });
 
   it.each(['IconTrash-light', 'IconZesta-dark', 'IconLogoBrimsal-light', 'IconSharing-dark'])(

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, readState } from './support';
+import { openPage, readState, useBrowser } from './support';
 
 const ERROR_TEXT = 'Произошла ошибка, повторите позже.';
 
@@ -49,13 +49,7 @@ interface Sample {
 }
 
 describe('kit page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('draws the kit in both themes without page errors', async () => {
     const { page, errors } = await kitPage(browser);

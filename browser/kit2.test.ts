@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, readState } from './support';
+import { openPage, readState, useBrowser } from './support';
 
 declare const window: { zesta: { events: string[]; frames: string[] } };
 
@@ -41,13 +41,7 @@ async function openSheet(page: Page, trigger: string) {
 }
 
 describe('kit controls and templates page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('a second mouse swipe past the threshold deletes an open row', async () => {
     const { page, errors } = await kit2Page(browser);

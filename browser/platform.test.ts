@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, readState } from './support';
+import { openPage, readState, useBrowser } from './support';
 
 // What the test-only page puts on window.zesta (e2e/platform.tsx).
 type Zesta = {
@@ -71,13 +71,7 @@ const READ_REMOTE_CONFIG = `(async () => {
 })()`;
 
 describe('platform layer in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('keeps secure entries encrypted, apart from local storage, across a reload', async () => {
     const { page, errors } = await platformPage(browser);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, readState } from './support';
+import { openPage, readState, useBrowser } from './support';
 
 const POLICY = 'https://policy.test/privacy';
 
@@ -28,13 +28,7 @@ const frameMargin = (page: Page) =>
     .evaluate((frame) => getComputedStyle(frame.parentElement!).marginBottom);
 
 describe('policy page in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each([
     ['from the sign-in screens', '&isAuthscreen=1', '0px'],

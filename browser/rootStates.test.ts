@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, readState } from './support';
+import { readState, useBrowser } from './support';
 
 // Thresholds far from any version the build carries.
 const ABOVE = '999.0.0';
@@ -109,19 +109,13 @@ async function relaunchWithCountdown(page: Page, value: number) {
 }
 
 describe('root screens of the production build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
+  const browser = useBrowser();
   afterEach(async () => {
     // Answers still on their way are let through before the device goes.
     for (const release of releases.splice(0)) release();
     for (const context of opened.splice(0)) {
       await context.unrouteAll({ behavior: 'wait' });
     }
-  });
-  afterAll(async () => {
-    await browser.close();
   });
 
   it('closes the app for maintenance with no way on', async () => {

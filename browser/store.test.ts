@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, readState } from './support';
+import type { Page } from 'playwright-core';
+import { openPage, readState, useBrowser } from './support';
 
 type StoreState = {
   jwt: { token: string | null };
@@ -22,13 +22,7 @@ async function restoredState(page: Page): Promise<StoreState> {
 }
 
 describe('application store in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('keeps the token and secrets out of local storage and restores them after a reload', async () => {
     const { page, errors } = await openPage(browser, `${readState().e2eUrl}/e2e/store.html`);

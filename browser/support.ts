@@ -49,6 +49,27 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * The suite's browser: launched before its tests and closed after them. The value stands for
+ * the browser from the first test on.
+ */
+export function useBrowser(): Browser {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launchBrowser();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  return new Proxy({} as Browser, {
+    get(_target, property) {
+      if (!launched) throw new Error('the browser is only there inside the suite');
+      const value = Reflect.get(launched, property, launched);
+      return typeof value === 'function' ? value.bind(launched) : value;
+    },
+  });
+}
+
 /** Opens a page and fails the test on any uncaught page error. */
 export async function openPage(
   browser: Browser,
