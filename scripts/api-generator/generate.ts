@@ -23,7 +23,7 @@ type OperationParam = {
   required: boolean;
   type: string;
   list: boolean;
-  /** Header values whose schema is a named type travel as JSON text. */
+  /** Header values whose schema is a named record travel as JSON text; enumerations go bare. */
   jsonText: boolean;
   description?: string;
 };
@@ -184,7 +184,10 @@ function collectOperation(
         required: Boolean(parameter.required),
         type: types.typeOf(list ?? parameter.schema),
         list: Boolean(list),
-        jsonText: parameter.in === 'header' && isReference(parameter.schema),
+        jsonText:
+          parameter.in === 'header' &&
+          isReference(parameter.schema) &&
+          !types.schema(parameter.schema)?.enum,
         description: parameter.description,
       };
     });

@@ -362,10 +362,9 @@ export interface ReadModelsResponse {
 }
 
 export interface KettleProgram {
-    id: number;
-    name: string;
+    code: number;
     temperature: number;
-    durationMinutes?: number;
+    name: string;
 }
 
 export interface ReadDevicesKettleProgramsResponse {
@@ -374,7 +373,7 @@ export interface ReadDevicesKettleProgramsResponse {
 
 export interface Room {
     id: string;
-    name: string;
+    roomName: string;
 }
 
 export interface ReadPersonRoomsResponse {
@@ -382,7 +381,7 @@ export interface ReadPersonRoomsResponse {
 }
 
 export interface CreateUserRoomRequest {
-    name: string;
+    roomName: string;
 }
 
 export interface ReadProfileResponse {
@@ -432,17 +431,12 @@ export interface GetAllProfileBiometrics {
 }
 
 export interface Anthropometrics {
-    measuredAt: string;
-    weight: number;
-    bodyFat?: number;
-    muscleMass?: number;
-    water?: number;
-    bmi?: number;
+    bmi: number;
+    averageWeight: number;
+    date: string;
 }
 
-export interface ReadPersonAnthropometricsResponse {
-    anthropometrics: Array<Anthropometrics>;
-}
+export type ReadPersonAnthropometricsResponse = Array<Anthropometrics>;
 
 export interface CreateAnthropometricsRequest {
     profileId?: string;
@@ -473,14 +467,13 @@ export interface TuyaBodyReportResponse {
 }
 
 export interface WeightHistoryEntry {
-    id: string;
     weight: number;
-    measuredAt: string;
+    date: string;
+    id: string;
 }
 
 export interface ReadHistoryWeightResponse {
     history: Array<WeightHistoryEntry>;
-    total: number;
 }
 
 export interface CreateHistoryWeightRequest {
@@ -907,3 +900,133 @@ export const ValueNameEnum = {
     IsAutoHeating: 'isAutoHeating',
 } as const;
 export type ValueNameEnum = (typeof ValueNameEnum)[keyof typeof ValueNameEnum];
+
+export interface DeviceFirmwareVersion {
+    version: string;
+    isUpdateAvailable: boolean;
+}
+
+export interface KettleState {
+    isHeating: boolean;
+    currentTemperature: number;
+    warmTemperature: number;
+}
+
+export interface OtaProgress {
+    percent: number;
+    stage: string;
+}
+
+export interface DeviceState {
+    state: string;
+    values?: Record<string, unknown>;
+}
+
+export interface CommandsMulticookerSetCookParametersRequest {
+    userDeviceId: number;
+    temperature?: number;
+    timeMinutes?: number;
+}
+
+export interface CommandsKettleBuzzerRequest {
+    userDeviceId: number;
+    isSound: boolean;
+}
+
+export interface CommandsKettleSetWarmTemperatureRequest {
+    userDeviceId: number;
+    temperature: number;
+}
+
+export interface CommandsKettleStartBoilRequest {
+    userDeviceId: number;
+    programCode?: number;
+}
+
+export interface CommandsKettleStopRequest {
+    userDeviceId: number;
+}
+
+export interface CommandsMulticookerSetOtherParametersRequest {
+    userDeviceId: number;
+    values: Record<string, unknown>;
+}
+
+export interface CommandsMulticookerStartCookRequest {
+    userDeviceId: number;
+    program: number;
+    temperature?: number;
+    timeMinutes?: number;
+}
+
+export interface CommandsMulticookerStopCookRequest {
+    userDeviceId: number;
+}
+
+export interface GatewaysRPCRequest {
+    gatewayId: string;
+    method: string;
+    params?: Record<string, unknown>;
+}
+
+export interface UpdateRoomRequest {
+    roomName: string;
+}
+
+export interface CmsProduct {
+    cmsId: number;
+    name: string;
+    calories?: number;
+}
+
+export interface ReadCmsProductsResponse {
+    products: Array<CmsProduct>;
+}
+
+export interface CmsCategory {
+    id: number;
+    name: string;
+}
+
+export interface ReadCmsCategoriesResponse {
+    categories: Array<CmsCategory>;
+}
+
+export interface CreateSharedProductRequest {
+    name: string;
+    calories?: number;
+}
+
+export interface ValidateSharedProductResponse {
+    isValid: boolean;
+}
+
+export interface Product {
+    id: string;
+    name: string;
+    source: ProductsSourcesEnum;
+    calories?: number;
+}
+
+export interface ReadProductsResponse {
+    products: Array<Product>;
+}
+
+export interface CreateUserProductRequest {
+    name: string;
+    calories?: number;
+}
+
+export interface TuyaCredentialsResponse {
+    uid: string;
+    region: string;
+}
+
+export interface TuyaVerifyEmailRequest {
+    email: string;
+}
+
+export interface TuyaVerifyEmailConfirmRequest {
+    email: string;
+    code: string;
+}

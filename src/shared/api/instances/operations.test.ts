@@ -97,7 +97,7 @@ const STANDARD_HEADERS = {
   'X-Device-Id': 'device-1',
   'X-Device-Model': 'Pixel 8',
   'X-OS-Version': '14',
-  'X-Platform': '"ANDROID"',
+  'X-Platform': 'ANDROID',
   'X-Timezone': 'GMT+03:00',
 };
 
@@ -926,7 +926,7 @@ describe('the four layers of a group', () => {
         headers: {
           Authorization: 'Bearer layer-token',
           'Accept-Language': 'ru',
-          'X-Platform': '"IOS"',
+          'X-Platform': 'IOS',
           'X-App-Name': 'zesta',
         },
       },

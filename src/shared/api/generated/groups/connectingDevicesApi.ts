@@ -34,7 +34,7 @@ export const ConnectingDevicesApiParamCreator = function (configuration?: Config
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
             }, options, configuration);
@@ -54,7 +54,7 @@ export const ConnectingDevicesApiParamCreator = function (configuration?: Config
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
                 json: { body: createUserRoomRequest },

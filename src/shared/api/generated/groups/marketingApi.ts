@@ -33,7 +33,7 @@ export const MarketingApiParamCreator = function (configuration?: Configuration)
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                     ['X-App-Name', xAppName],
                 ],

@@ -39,7 +39,7 @@ export const RecipesApiParamCreator = function (configuration?: Configuration) {
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
                 query: [
@@ -63,7 +63,7 @@ export const RecipesApiParamCreator = function (configuration?: Configuration) {
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
                 query: [
@@ -88,7 +88,7 @@ export const RecipesApiParamCreator = function (configuration?: Configuration) {
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
                 query: [
@@ -115,7 +115,7 @@ export const RecipesApiParamCreator = function (configuration?: Configuration) {
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
                 query: [
@@ -140,7 +140,7 @@ export const RecipesApiParamCreator = function (configuration?: Configuration) {
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
             }, options, configuration);
@@ -160,7 +160,7 @@ export const RecipesApiParamCreator = function (configuration?: Configuration) {
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
                 json: { body: recipeSearchRequest },
@@ -182,7 +182,7 @@ export const RecipesApiParamCreator = function (configuration?: Configuration) {
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
                 query: [
@@ -207,7 +207,7 @@ export const RecipesApiParamCreator = function (configuration?: Configuration) {
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
                 query: [

@@ -36,7 +36,7 @@ export const SupportApiParamCreator = function (configuration?: Configuration) {
                     ['X-Device-Id', xDeviceId],
                     ['X-Device-Model', xDeviceModel],
                     ['X-OS-Version', xOSVersion],
-                    ['X-Platform', xPlatform, 'json'],
+                    ['X-Platform', xPlatform],
                     ['X-Timezone', xTimezone],
                 ],
                 form: [
