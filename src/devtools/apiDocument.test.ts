@@ -195,6 +195,23 @@ describe('the API document', () => {
     }
   });
 
+  it('gives the command, room, content, product and Tuya operations Russian summaries and the five statuses', () => {
+    const groups = ['Commands', 'Room', 'CMS', 'Products', 'Tuya'];
+    const listed = operations.filter(({ operation }) => groups.includes(operation.tags![0]));
+    expect(listed).toHaveLength(31);
+    for (const { operation } of listed) {
+      expect({
+        id: operation.operationId,
+        russian: /[А-Яа-яЁё]/.test(operation.summary!),
+        statuses: Object.keys(operation.responses),
+      }).toEqual({
+        id: operation.operationId,
+        russian: true,
+        statuses: ['200', '400', '408', '500', '520'],
+      });
+    }
+  });
+
   it('tags every operation with a group that the document declares', () => {
     const groups = new Set((apiDocument.tags ?? []).map((tag) => tag.name));
     expect(groups.size).toBe(16);

@@ -1,4 +1,4 @@
-import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { httpClient } from '../http/client';
 import {
@@ -15,7 +15,13 @@ import {
   SupportApi,
 } from '../generated';
 import { BASE_PATH, Configuration, RequiredError } from '../runtime';
-import { recordingClient } from '../testing';
+import {
+  onlyRequest,
+  recordingClient,
+  requestRecorder,
+  requiredFailure,
+  type SentRequest,
+} from '../testing';
 import { resetAuthTokens, updateAuthTokens } from '../session';
 import {
   apiConfig,
@@ -29,15 +35,8 @@ import {
   supportApi,
 } from '.';
 
-/** A request client that keeps what the operations hand it and sends nothing. */
 function recorder() {
-  const calls: RawAxiosRequestConfig[] = [];
-  const client = {
-    request: async (config: RawAxiosRequestConfig) => {
-      calls.push(config);
-      return { status: 200, data: null, config };
-    },
-  } as unknown as AxiosInstance;
+  const { client, calls } = requestRecorder();
   const on = <T>(Group: new (...args: never[]) => T) =>
     new (Group as unknown as new (c: typeof apiConfig, b: undefined, r: AxiosInstance) => T)(
       apiConfig,
@@ -58,21 +57,12 @@ function recorder() {
 }
 
 type Apis = ReturnType<typeof recorder>['apis'];
-type Sent = { method: string; url: string; headers: Record<string, string>; data?: unknown };
+type Sent = SentRequest;
 
 async function sent(call: (apis: Apis) => Promise<unknown>): Promise<Sent> {
   const { calls, apis } = recorder();
   await call(apis);
-  expect(calls).toHaveLength(1);
-  const [config] = calls;
-  expect(config.url!.startsWith(BASE_PATH)).toBe(true);
-  const result: Sent = {
-    method: config.method!,
-    url: config.url!.slice(BASE_PATH.length),
-    headers: config.headers as Record<string, string>,
-  };
-  if (config.data !== undefined) result.data = config.data;
-  return result;
+  return onlyRequest(calls, BASE_PATH);
 }
 
 const TOKEN = 'access-token-1';
@@ -610,6 +600,11 @@ describe('Marketing, Recipes, Devices, Notifications, Profile and Support operat
       ({ debug }) => debug.v1EmptyGet(),
       { method: 'GET', url: '/v1/empty', headers: {} },
     ],
+    [
+      'debug request with per-call headers',
+      ({ debug }) => debug.v1EmptyGet({ headers: { 'X-Trace': 'debug-1' } }),
+      { method: 'GET', url: '/v1/empty', headers: { 'X-Trace': 'debug-1' } },
+    ],
   ])('%s', async (_case, call, expected) => {
     expect(await sent(call)).toEqual(expected);
   });
@@ -633,23 +628,35 @@ describe('Marketing, Recipes, Devices, Notifications, Profile and Support operat
   });
 
   it.each([
-    ['no attachment', [], ['email', 'text']],
+    ['no attachment', 'Не открывается рецепт', [], ['email', 'text']],
     [
       'three attachments',
-      ['a', 'b', 'c'],
+      'Не открывается рецепт',
+      ['c', 'a', 'b'],
       ['email', 'text', 'attachments', 'attachments', 'attachments'],
     ],
-  ])('sends the feedback form with %s', async (_case, attachments, names) => {
+    ['an empty text', '', ['a'], ['email', 'text', 'attachments']],
+  ])('sends the feedback form with %s', async (_case, text, attachments, names) => {
     const { calls, apis } = recorder();
     await apis.support.postV1Feedback({
       email: 'anna@example.com',
-      text: 'Не открывается рецепт',
+      text,
       attachments: attachments.map((name) => new Blob([name], { type: 'text/plain' })),
+      ...STANDARD,
     });
     const form = calls[0].data as FormData;
     expect([...form.keys()]).toEqual(names);
     expect(form.get('email')).toBe('anna@example.com');
-    expect(calls[0].headers).toEqual({ ...BEARER, 'Content-Type': 'multipart/form-data' });
+    expect(form.get('text')).toBe(text);
+    const parts = await Promise.all(
+      form.getAll('attachments').map((part) => (part as Blob).text()),
+    );
+    expect(parts).toEqual(attachments);
+    expect(calls[0].headers).toEqual({
+      ...BEARER,
+      ...STANDARD_HEADERS,
+      'Content-Type': 'multipart/form-data',
+    });
   });
 });
 
@@ -834,17 +841,25 @@ describe('a missing required parameter', () => {
       'attachments',
       'postV1Feedback',
     ],
+    [
+      'feedback with a null e-mail and nothing else',
+      ({ support }) => support.postV1Feedback({ email: null } as never),
+      'email',
+      'postV1Feedback',
+    ],
+    [
+      'feedback without its text',
+      ({ support }) => support.postV1Feedback({ email: 'a@b.c', attachments: [] } as never),
+      'text',
+      'postV1Feedback',
+    ],
   ])(
     '%s fails with RequiredError before anything is sent',
     async (_case, call, field, operation) => {
       const { calls, apis } = recorder();
       const failure = await call(apis).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(RequiredError);
-      expect(failure).toMatchObject({
-        name: 'RequiredError',
-        field,
-        message: `Required parameter ${field} was null or undefined when calling ${operation}.`,
-      });
+      expect(failure).toMatchObject(requiredFailure(field, operation));
       expect(calls).toHaveLength(0);
     },
   );

@@ -67,6 +67,11 @@ describe('the API module', () => {
     ['ConnectingDevices', 2],
     ['Scales', 8],
     ['Support', 1],
+    ['CMS', 4],
+    ['Commands', 16],
+    ['Products', 5],
+    ['Room', 2],
+    ['Tuya', 4],
   ])('builds every operation of the %s group (%i)', (group, count) => {
     const create = (api as unknown as Record<string, () => object>)[`${group}ApiParamCreator`];
     const names = Object.keys(create());

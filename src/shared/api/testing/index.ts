@@ -1,2 +1,2 @@
-export { recordingClient } from './recordingClient';
-export type { RecordingClient } from './recordingClient';
+export { onlyRequest, recordingClient, requestRecorder, requiredFailure } from './recordingClient';
+export type { RecordingClient, SentRequest } from './recordingClient';

@@ -1,4 +1,9 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosRequestConfig,
+} from 'axios';
 
 export type RecordingClient = ReturnType<typeof recordingClient>;
 
@@ -19,3 +24,47 @@ export function recordingClient(answer: { status?: number; data?: unknown } = {}
   });
   return { client, sent };
 }
+
+export type SentRequest = {
+  method: string;
+  /** The address without the base it went to. */
+  url: string;
+  headers: Record<string, string>;
+  data?: unknown;
+};
+
+/**
+ * A request client that keeps the settings the REST layers hand it, before the HTTP client's
+ * own processing, and sends nothing.
+ */
+export function requestRecorder() {
+  const calls: RawAxiosRequestConfig[] = [];
+  const client = {
+    request: async (config: RawAxiosRequestConfig) => {
+      calls.push(config);
+      return { status: 200, data: null, config };
+    },
+  } as unknown as AxiosInstance;
+  return { client, calls };
+}
+
+/** The one request that was recorded, with its address relative to `base`. */
+export function onlyRequest(calls: RawAxiosRequestConfig[], base: string): SentRequest {
+  if (calls.length !== 1) throw new Error(`expected one request, got ${calls.length}`);
+  const [config] = calls;
+  if (!config.url?.startsWith(base)) throw new Error(`${config.url} is not under ${base}`);
+  const sent: SentRequest = {
+    method: config.method!,
+    url: config.url.slice(base.length),
+    headers: config.headers as Record<string, string>,
+  };
+  if (config.data !== undefined) sent.data = config.data;
+  return sent;
+}
+
+/** What a `RequiredError` of the field, raised by the named operation, holds. */
+export const requiredFailure = (field: string, operation: string) => ({
+  name: 'RequiredError',
+  field,
+  message: `Required parameter ${field} was null or undefined when calling ${operation}.`,
+});
