@@ -1,6 +1,6 @@
 // The groups that no screen calls, through their class layer on a client that records what the
 // layers hand it (before the HTTP client's own processing).
-import type { AxiosAdapter } from 'axios';
+import type { AxiosAdapter, RawAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
 
 import { httpClient } from '../http/client';
@@ -14,6 +14,10 @@ import {
   CommandsApiFp,
   CommandsApiParamCreator,
   Configuration,
+  ProductsApiParamCreator,
+  RoomApiParamCreator,
+  ScalesApiParamCreator,
+  TuyaApiParamCreator,
   ConnectingDevicesApi,
   KettleApi,
   ProductsApi,
@@ -394,5 +398,29 @@ describe('the four layers of getV1CommandsState', () => {
         adapter: expect.any(Function),
       });
     }
+  });
+});
+
+describe('positional order in the request builders', () => {
+  // xPlatform is the sixth of the seven
+  const seven = [undefined, undefined, undefined, undefined, undefined, 'IOS', undefined] as const;
+
+  // prettier-ignore
+  it.each<[string, () => Promise<{ url: string; options: RawAxiosRequestConfig }>, string, Record<string, string>, unknown]>([
+    ['required query, the seven headers, then the optional search',
+      () => ProductsApiParamCreator().getV1Products(0, 20, ...seven, 'oat'),
+      '/v1/products?offset=0&limit=20&search=oat', { 'X-Platform': 'IOS' }, undefined],
+    ['the required query in the order of the operation',
+      () => ScalesApiParamCreator().getV1Anthropometrics('2026-10-01', '2026-10-31', 'WEEK', ...seven),
+      '/v1/anthropometrics?startDate=2026-10-01&endDate=2026-10-31&period=WEEK', { 'X-Platform': 'IOS' }, undefined],
+    ['the path, the seven headers, then the body',
+      () => RoomApiParamCreator().putV1RoomsRoomId('r-1', ...seven, { roomName: 'Кухня' }),
+      '/v1/rooms/r-1', { 'X-Platform': 'IOS', 'Content-Type': 'application/json' }, '{"roomName":"Кухня"}'],
+    ['the seven headers, the further two, then the body',
+      () => TuyaApiParamCreator().postV1TuyaVerifyEmail(...seven, 'text/plain', 'cap-1', { email: 'a@b.c' }),
+      '/v1/tuya/verify-email', { 'X-Platform': 'IOS', 'Content-Type': 'application/json', 'X-Captcha-Token': 'cap-1' }, '{"email":"a@b.c"}'],
+  ])('%s', async (_case, build, url, headers, data) => {
+    const { url: built, options } = await build();
+    expect({ url: built, headers: options.headers, data: options.data }).toEqual({ url, headers, data });
   });
 });
