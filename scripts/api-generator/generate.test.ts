@@ -77,3 +77,35 @@ describe('names', () => {
     expect(enumKey(value)).toBe(key);
   });
 });
+
+describe('header parameters', () => {
+  it('go as bare text for an enumeration and as JSON text for a named record', () => {
+    const header = (name: string, schema: string) => ({
+      name,
+      in: 'header' as const,
+      schema: { $ref: `#/components/schemas/${schema}` },
+    });
+    const [, group] = generateApiModules({
+      openapi: '3.0.0',
+      info: { title: 'fixture', version: '1' },
+      paths: {
+        '/v1/things': {
+          get: {
+            operationId: 'get-v1-things',
+            tags: ['Things'],
+            parameters: [header('X-Platform', 'PlatformEnum'), header('X-Filter', 'Filter')],
+            responses: { 200: { description: 'OK' } },
+          },
+        },
+      },
+      components: {
+        schemas: {
+          PlatformEnum: { type: 'string', enum: ['IOS', 'ANDROID'] },
+          Filter: { type: 'object', properties: { size: { type: 'integer' } } },
+        },
+      },
+    });
+    expect(group.content).toContain("['X-Platform', xPlatform],");
+    expect(group.content).toContain("['X-Filter', xFilter, 'json'],");
+  });
+});
