@@ -27,17 +27,19 @@ function chunk(type: string, data: Buffer): Buffer {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** An RGB raster, three bytes a pixel, row by row. */
+/** An RGB raster, three bytes a pixel (four with `alpha`), row by row. */
 export interface Raster {
   width: number;
   height: number;
   pixels: Uint8Array;
+  alpha?: boolean;
 }
 
-/** Encodes an 8-bit truecolour PNG (no alpha, no filtering). */
-export function encodePng({ width, height, pixels }: Raster): Buffer {
-  if (pixels.length !== width * height * 3) throw new Error('raster size does not match');
-  const stride = width * 3;
+/** Encodes an 8-bit truecolour PNG, with or without alpha (no filtering). */
+export function encodePng({ width, height, pixels, alpha = false }: Raster): Buffer {
+  const channels = alpha ? 4 : 3;
+  if (pixels.length !== width * height * channels) throw new Error('raster size does not match');
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (stride + 1)] = 0;
@@ -47,7 +49,7 @@ export function encodePng({ width, height, pixels }: Raster): Buffer {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
+  header[9] = alpha ? 6 : 2; // truecolour, with alpha or without
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),

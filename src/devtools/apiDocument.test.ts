@@ -1,8 +1,8 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 
+import { startMockServer, type MockServer } from '../../scripts/mockServer';
 import { apiDocument } from './apiDocument';
 import {
   HTTP_METHODS,
@@ -126,16 +126,6 @@ function buildRequest(route: string, operation: Operation) {
   const search = query.toString();
   return { target: search ? `${target}?${search}` : target, headers, payload };
 }
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
 
 describe('the API document', () => {
   it('passes the OpenAPI validator', () => {
@@ -466,48 +456,17 @@ describe('the first 24 paths', () => {
 });
 
 describe('the mock server', () => {
-  let server: ChildProcess | undefined;
+  let server: MockServer | undefined;
   let port = 0;
 
   beforeAll(async () => {
-    port = await freePort();
-    // `timeout` stops the server even if this process dies without running afterAll.
-    server = spawn(
-      'timeout',
-      [
-        '120',
-        process.execPath,
-        path.join(ROOT, 'node_modules/@stoplight/prism-cli/dist/index.js'),
-        'mock',
-        '--host',
-        '127.0.0.1',
-        '--port',
-        String(port),
-        // Here an example that breaks its own schema becomes an error answer and fails the test.
-        '--errors',
-        DOCUMENT_FILE,
-      ],
-      { stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    await new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the mock server did not start')), 25000);
-      const watch = (chunk: Buffer) => {
-        if (chunk.toString().includes('Prism is listening')) {
-          clearTimeout(timer);
-          resolve();
-        }
-      };
-      server!.stdout!.on('data', watch);
-      server!.stderr!.on('data', watch);
-      server!.on('exit', (code) => {
-        clearTimeout(timer);
-        reject(new Error(`the mock server stopped with ${code}`));
-      });
-    });
+    // Here an example that breaks its own schema becomes an error answer and fails the test.
+    server = await startMockServer({ errors: true });
+    port = server.port;
   }, 30000);
 
   afterAll(() => {
-    server?.kill('SIGTERM');
+    server?.stop();
   });
 
   const examples = operations.flatMap(({ route, method, operation }) =>

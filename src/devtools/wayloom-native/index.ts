@@ -1,0 +1,1 @@
+export { WayloomConfiguration } from './core';

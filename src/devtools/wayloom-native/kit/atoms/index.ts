@@ -1,0 +1,16 @@
+export { Control } from './Control';
+export type { ControlProps } from './Control';
+export { Layout, getPaddings } from './Layout';
+export type { LayoutProps, Spacing } from './Layout';
+export { MethodBadge } from './MethodBadge';
+export type { MethodBadgeProps } from './MethodBadge';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Typography } from './Typography';
+export type { TypographyProps, TypographyVariant } from './Typography';

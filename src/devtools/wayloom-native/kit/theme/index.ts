@@ -1,0 +1,2 @@
+export { theme } from './theme';
+export type { ColorKey } from './theme';

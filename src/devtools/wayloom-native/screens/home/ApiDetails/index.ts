@@ -1,0 +1,14 @@
+export { ApiDetails } from './ApiDetails';
+export type { ApiDetailsProps } from './ApiDetails';
+export { AddParamForm } from './AddParamForm';
+export type { AddParamFormProps } from './AddParamForm';
+export { Chips } from './Chips';
+export type { ChipItem, ChipsProps } from './Chips';
+export { CollapsableBlock } from './CollapsableBlock';
+export type { CollapsableBlockProps } from './CollapsableBlock';
+export { ExampleSelector } from './ExampleSelector';
+export type { ExampleSelectorProps } from './ExampleSelector';
+export { Parameter } from './Parameter';
+export type { ParameterProps } from './Parameter';
+export { unionParameters } from './unionParameters';
+export type { MergedParameter } from './unionParameters';
