@@ -20,9 +20,7 @@ function segmentDistance(x: number, y: number, ax: number, ay: number, bx: numbe
 const stroke =
   (width: number, ...points: [number, number][]): Shape =>
   (x, y) =>
-    points
-      .slice(1)
-      .some(([bx, by], i) => segmentDistance(x, y, ...points[i], bx, by) <= width / 2);
+    points.slice(1).some(([bx, by], i) => segmentDistance(x, y, ...points[i], bx, by) <= width / 2);
 
 const rect =
   (left: number, top: number, right: number, bottom: number): Shape =>
@@ -77,4 +75,5 @@ function draw(shape: Shape): Buffer {
 }
 
 const target = join(__dirname, '../src/devtools/wayloom-native/assets');
-for (const [name, shape] of Object.entries(ICONS)) writeFileSync(join(target, `${name}.png`), draw(shape));
+for (const [name, shape] of Object.entries(ICONS))
+  writeFileSync(join(target, `${name}.png`), draw(shape));

@@ -67,7 +67,10 @@ describe('the core', () => {
     });
 
     handle.remove();
-    core.updateMockServerSettings('dev', (current) => ({ ...current, domain: 'https://mock.example' }));
+    core.updateMockServerSettings('dev', (current) => ({
+      ...current,
+      domain: 'https://mock.example',
+    }));
     expect(first).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenCalledTimes(3);
     expect(second).toHaveBeenLastCalledWith(
@@ -203,9 +206,7 @@ describe('resolve', () => {
       { enabled: true, enabledMock: true },
       { servers: { test: { domain: 'https://test-mock.example' } } },
     );
-    expect(core.resolve(request()).url).toBe(
-      'http://127.0.0.1:3000/v1/profile?__dynamic=false',
-    );
+    expect(core.resolve(request()).url).toBe('http://127.0.0.1:3000/v1/profile?__dynamic=false');
     core.selectScheme('test');
     expect(core.resolve(request())).toEqual({
       url: 'https://test-mock.example/v1/profile?__dynamic=false',
@@ -279,8 +280,9 @@ describe('resolve against the mock server', () => {
       },
     });
     const example =
-      apiDocument.paths['/v1/profile'].get!.responses['200'].content!['application/json']
-        .examples!['example-1'].value;
+      apiDocument.paths['/v1/profile'].get!.responses['200'].content!['application/json'].examples![
+        'example-1'
+      ].value;
     await expect(get(resolved.url, resolved.headers)).resolves.toEqual({
       status: 200,
       body: example,

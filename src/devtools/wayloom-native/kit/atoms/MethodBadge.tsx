@@ -18,7 +18,10 @@ export function MethodBadge({ method, children }: MethodBadgeProps): React.JSX.E
   return (
     <Text
       allowFontScaling={false}
-      style={[styles.badge, { backgroundColor: Object.hasOwn(METHOD_COLORS, method) ? METHOD_COLORS[method] : 'blue' }]}
+      style={[
+        styles.badge,
+        { backgroundColor: Object.hasOwn(METHOD_COLORS, method) ? METHOD_COLORS[method] : 'blue' },
+      ]}
     >
       {children}
     </Text>

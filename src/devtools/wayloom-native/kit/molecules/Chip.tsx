@@ -16,11 +16,7 @@ export function Chip({ title, selected, onPress, style }: ChipProps): React.JSX.
       accessibilityRole="button"
       accessibilityState={{ selected: !!selected }}
       onPress={onPress}
-      style={[
-        styles.chip,
-        selected && { backgroundColor: theme.colors.foreground.primary },
-        style,
-      ]}
+      style={[styles.chip, selected && { backgroundColor: theme.colors.foreground.primary }, style]}
     >
       <Typography color={selected ? 'inactive' : 'primary'}>{title}</Typography>
     </TouchableOpacity>

@@ -15,7 +15,13 @@ export interface ParameterProps {
   method?: string;
 }
 
-export function Parameter({ parameterInfo, value, withDelete, onChange, onDelete }: ParameterProps) {
+export function Parameter({
+  parameterInfo,
+  value,
+  withDelete,
+  onChange,
+  onDelete,
+}: ParameterProps) {
   const label = `${parameterInfo.name}${parameterInfo.required === true ? ' (required)' : ''}`;
   const confirmDelete = () =>
     Alert.alert('Подтвердите действие', 'Удалить элемент?', [
