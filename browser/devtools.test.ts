@@ -14,10 +14,10 @@ beforeAll(async () => {
 }, 30000);
 afterAll(() => mock?.stop());
 
-async function devtoolsPage(browser: Browser) {
+async function devtoolsPage(browser: Browser, hash = '') {
   const { demoBackendUrl, e2eUrl } = readState();
   const query = new URLSearchParams({ mock: mock!.url, backend: demoBackendUrl });
-  const opened = await openPage(browser, `${e2eUrl}/e2e/devtools.html?${query}`);
+  const opened = await openPage(browser, `${e2eUrl}/e2e/devtools.html?${query}${hash}`);
   await opened.page.getByText('Interceptor enabled').first().waitFor();
   return opened;
 }
@@ -117,7 +117,13 @@ describe('developer tool parts page', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reports the tool link that the running page is sent', async () => {
+  it('reports the tool link the page opens with and those it is sent while running', async () => {
+    const launched = await devtoolsPage(browser, '#/wayloom/open');
+    await launched.page.waitForFunction(() => window.zesta.events.length > 0);
+    await expect(launched.page.evaluate(() => window.zesta.events)).resolves.toEqual([
+      'shown:true',
+    ]);
+
     const { page } = await devtoolsPage(browser);
     await page.evaluate(() => (window.location.hash = '#/wayloom/close'));
     await page.evaluate(() => (window.location.hash = '#/Wayloom/open'));
