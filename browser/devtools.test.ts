@@ -36,16 +36,17 @@ async function send(page: Page): Promise<string> {
   return (await answer.textContent()) ?? '';
 }
 
-/** Drags with the mouse from the handle's middle by dx in small steps. */
-async function dragHandle(page: Page, dx: number) {
+/** Drags with the mouse from the handle's middle by dx, dy in small steps; gives the end. */
+async function dragHandle(page: Page, dx: number, dy = 0) {
   const box = (await page.getByTestId('wayloom-control').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
   await page.mouse.up();
   await page.waitForTimeout(400);
+  return { x: x + dx, y: y + dy };
 }
 
 describe('developer tool parts page', () => {
@@ -107,13 +108,20 @@ describe('developer tool parts page', () => {
   it('opens the panel offset only on a drag of the handle further than 50 px left', async () => {
     const { page, errors } = await devtoolsPage(browser);
     const offset = () => page.evaluate(() => window.zesta.offset);
-    await dragHandle(page, -50);
+    const handle = page.getByTestId('wayloom-control');
+    // The handle's lower edge follows the finger up and stays where it was let go.
+    const released = await dragHandle(page, -50, -120);
     await expect(offset()).resolves.toBe(-390);
     await expect(page.evaluate(() => window.zesta.events)).resolves.toEqual([]);
+    const box = (await handle.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(released.y, 0);
+    expect(box.x + box.width).toBeCloseTo(390, 0);
 
     await dragHandle(page, -60);
     await expect(offset()).resolves.toBe(0);
     await expect(page.evaluate(() => window.zesta.events)).resolves.toEqual(['opened']);
+    // Hidden while the panel is away from the closed offset.
+    await expect(handle.evaluate((node) => getComputedStyle(node).opacity)).resolves.toBe('0');
     expect(errors).toEqual([]);
   });
 

@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, Icon, Layout, MethodBadge, Typography } from './atoms';
+import { Animated, Keyboard, StyleSheet } from 'react-native';
+import { setPlatformForTests } from '@/platform/os';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Button, Control, Icon, Layout, MethodBadge, Typography } from './atoms';
 import { Chip, SegmentControl } from './molecules';
+import { useKeyboardEvents } from './useKeyboardEvents';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -86,5 +88,51 @@ describe('the tool kit', () => {
       { selected: true },
       { selected: false },
     ]);
+  });
+
+  let handlers: Record<string, (event?: unknown) => void> = {};
+  let removed: string[] = [];
+  let listen: jest.SpyInstance;
+  beforeEach(() => {
+    handlers = {};
+    removed = [];
+    listen = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      type: string,
+      handler: (event?: unknown) => void,
+    ) => {
+      handlers[type] = handler;
+      return { remove: () => removed.push(type) };
+    }) as never);
+  });
+  afterEach(() => listen.mockRestore());
+
+  it('reports the keyboard showing with its height and hiding, while mounted', () => {
+    const seen: string[] = [];
+    const { unmount } = renderHook(() =>
+      useKeyboardEvents({
+        onOpen: (height) => seen.push(`open ${height}`),
+        onClose: () => seen.push('close'),
+      }),
+    );
+    act(() => handlers.keyboardDidShow({ endCoordinates: { height: 291 } }));
+    act(() => handlers.keyboardDidHide());
+    expect(seen).toEqual(['open 291', 'close']);
+    unmount();
+    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+  });
+
+  it.each([
+    ['ios', 341],
+    ['android', 50],
+  ] as const)('lifts the edge handle over the keyboard on %s to %d px', (os, bottom) => {
+    const restore = setPlatformForTests(os);
+    render(<Control slideX={new Animated.Value(-390)} sliderStartPosition={-390} />);
+    const handle = () => styleOf(screen.getByTestId('wayloom-control'));
+    expect(handle()).toMatchObject({ bottom: 50, right: 0, opacity: 1 });
+    act(() => handlers.keyboardDidShow({ endCoordinates: { height: 291 } }));
+    expect(handle().bottom).toBe(bottom);
+    act(() => handlers.keyboardDidHide());
+    expect(handle().bottom).toBe(50);
+    restore();
   });
 });
