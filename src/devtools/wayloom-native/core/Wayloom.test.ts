@@ -134,6 +134,7 @@ describe('resolve', () => {
       url: PROFILE,
       headers: { Authorization: 'Bearer user-token', Prefer: 'example=example-1,code=200' },
     });
+    expect(core.resolve(request(PROFILE, 'GET')).headers).toHaveProperty('Prefer');
     expect(core.resolve(request(PROFILE, 'put')).headers).not.toHaveProperty('Prefer');
     expect(core.resolve(request(`${BACKEND}/v1/profile/biometrics`)).headers).not.toHaveProperty(
       'Prefer',

@@ -1,13 +1,14 @@
 import { usableMockAddress } from './mockAddress';
 import { matchDocumentPath, placeholderName, type PathMatch } from './pathMatch';
-import type {
-  MockServerSettings,
-  OutgoingRequest,
-  ResolvedRequest,
-  Scheme,
-  TemplateParameter,
-  TemplateSettings,
-  WayloomSettings,
+import {
+  HTTP_METHODS,
+  type MockServerSettings,
+  type OutgoingRequest,
+  type ResolvedRequest,
+  type Scheme,
+  type TemplateParameter,
+  type TemplateSettings,
+  type WayloomSettings,
 } from './types';
 import type { WayloomConfiguration } from './WayloomConfiguration';
 
@@ -131,6 +132,7 @@ export class Wayloom {
       return unchanged;
     }
     const method = String(request.method).toLowerCase();
+    if (!(HTTP_METHODS as readonly string[]).includes(method)) return unchanged;
     const found = this.findScheme(url.pathname, method);
     if (!found) return unchanged;
     const { scheme, match } = found;
