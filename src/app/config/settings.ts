@@ -10,6 +10,12 @@ function read(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A positive whole number setting, or its default. */
+function readPositiveInteger(name: string, fallback: number): number {
+  const value = Number(read(name, String(fallback)));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 export type BuildEnvironment = 'prod' | 'dev' | (string & {});
 export type PlatformOS = 'android' | 'ios';
 
@@ -40,6 +46,9 @@ export const settings = {
 
   /** Address of the remote-configuration record (JSON of key to value). */
   remoteConfigUrl: read('ZESTA_REMOTE_CONFIG_URL', `${DEMO_BACKEND}/remote-config`),
+
+  /** How long a token refresh may wait for its answer before its waiting requests fail. */
+  refreshTimeoutMs: readPositiveInteger('ZESTA_REFRESH_TIMEOUT_MS', 30000),
 
   /** Built-in remote-configuration secrets: deployment values supplied with each build. */
   anonymousToken: read('ZESTA_ANONYMOUS_TOKEN', 'demoAnonToken01'),

@@ -387,13 +387,17 @@ describe('token refresh', () => {
 });
 
 describe('a session that ends while its requests run', () => {
-  // The demo backend answers at once; this one holds the refresh answer back.
+  // The demo backend answers at once; this one holds every refresh answer back until the test
+  // answers it, and takes only the bearer of the pair it last handed out.
   let stub: Server;
-  let releaseRefresh: (() => void) | undefined;
+  type Answer = (status?: number, body?: unknown) => void;
+  let refreshes: Answer[] = [];
+  const releaseRefresh = () => refreshes[0]?.();
   let holdNext = false;
   let releaseHeld: (() => void) | undefined;
   let refreshBody: unknown;
   const bearers: string[] = [];
+  const VALID = 'Bearer fresh-a';
   beforeAll(async () => {
     stub = createServer((request, response) => {
       const answer = (status: number, body: unknown) => {
@@ -401,14 +405,20 @@ describe('a session that ends while its requests run', () => {
         response.end(JSON.stringify(body));
       };
       if (request.url === '/v1/refresh') {
-        releaseRefresh = () =>
-          answer(
-            200,
-            refreshBody ?? { accessToken: 'late-a', refreshToken: 'late-r', logoutToken: 'late-l' },
-          );
+        refreshes.push(
+          (
+            status = 200,
+            body = refreshBody ?? {
+              accessToken: 'late-a',
+              refreshToken: 'late-r',
+              logoutToken: 'late-l',
+            },
+          ) => answer(status, body),
+        );
         return;
       }
       bearers.push(String(request.headers.authorization));
+      if (request.headers.authorization === VALID) return answer(200, []);
       const unauthorized = () =>
         answer(401, { code: 'Unauthorized', message: 'Срок действия токена истёк' });
       if (holdNext) {
@@ -420,28 +430,43 @@ describe('a session that ends while its requests run', () => {
     });
     await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
   });
-  afterAll(() => new Promise<void>((resolve) => stub.close(() => resolve())));
+  afterAll(() => {
+    stub.closeAllConnections();
+    return new Promise<void>((resolve) => stub.close(() => resolve()));
+  });
 
   let previous: string;
   beforeEach(() => {
     bearers.splice(0);
     refreshBody = undefined;
-    releaseRefresh = undefined;
+    refreshes = [];
     previous = environmentConfig.prod.apiUrl;
     environmentConfig.prod.apiUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}`;
   });
   afterEach(() => {
     environmentConfig.prod.apiUrl = previous;
+    jest.restoreAllMocks();
   });
+
+  const signInAs = async (name: string) => {
+    await saveTokenPairFx({
+      accessToken: `${name}-a`,
+      refreshToken: `${name}-r`,
+      logoutToken: `${name}-l`,
+    });
+    authorizeUser();
+  };
+  const anonymousBearer = () =>
+    `Bearer ${backend.settings.remoteConfig.anonymous_authorization_token}`;
 
   it('does not sign the user back in with the late answer', async () => {
     {
       await saveTokenPairFx({ accessToken: 'a', refreshToken: 'r', logoutToken: 'l' });
       authorizeUser();
       const request = favourites().catch((error) => error);
-      await waitUntil(() => releaseRefresh !== undefined);
+      await waitUntil(() => refreshes.length === 1);
       logout();
-      releaseRefresh!();
+      releaseRefresh();
       const failure = await request;
       expect(failure).toBeInstanceOf(Error);
       expect($tokenStore.getState().accessToken).toBeUndefined();
@@ -457,8 +482,8 @@ describe('a session that ends while its requests run', () => {
     authorizeUser();
     const requests = Promise.allSettled(Array.from({ length: 3 }, () => favourites()));
     // all three wait for the refresh before it answers
-    await waitUntil(() => releaseRefresh !== undefined && unauthorized.length === 3);
-    releaseRefresh!();
+    await waitUntil(() => refreshes.length === 1 && unauthorized.length === 3);
+    releaseRefresh();
     const outcomes = await requests;
 
     for (const outcome of outcomes) {
@@ -494,6 +519,78 @@ describe('a session that ends while its requests run', () => {
     const failure = (await request) as AxiosError;
     expect(failure.response?.status).toBe(401);
     expect(bearers).toEqual(['Bearer first-a']);
+  });
+
+  it('stores nothing and signs nobody in when the sign-out lands while the new pair is written', async () => {
+    await signInAs('first');
+    const write = secureStore.setGenericPassword;
+    let releaseWrite: (() => void) | undefined;
+    jest.spyOn(secureStore, 'setGenericPassword').mockImplementation(async (...args) => {
+      if (args[1] === 'late-a') await new Promise<void>((resolve) => (releaseWrite = resolve));
+      return write(...args);
+    });
+    const request = favourites().catch((error) => error);
+    await waitUntil(() => refreshes.length === 1);
+    releaseRefresh();
+    await waitUntil(() => releaseWrite !== undefined);
+    logout();
+    releaseWrite!();
+
+    expect(await request).toBeInstanceOf(Error);
+    expect($tokenStore.getState().accessToken).toBeUndefined();
+    expect($authStore.getState().isLoggedIn).toBe(false);
+    await expect(getTokensFromKeychain()).resolves.toBeNull();
+    await tokenStorePersistence.flushed();
+    expect(JSON.parse(secureStoreTesting.states().tokenStore)).toEqual({});
+    expect(logout).toHaveBeenCalledTimes(1);
+    await favourites().catch(() => undefined);
+    expect(bearers.at(-1)).toBe(anonymousBearer());
+  });
+
+  it("fails the ended session's waiters and leaves the next user signed in when the old refresh fails late", async () => {
+    await signInAs('first');
+    const first = favourites().catch((error) => error);
+    await waitUntil(() => refreshes.length === 1);
+    logout();
+    expect(await first).toBeInstanceOf(Error);
+
+    await signInAs('second');
+    const second = favourites();
+    // the new session's 401 starts a refresh of its own
+    await waitUntil(() => refreshes.length === 2);
+    refreshes[0](422, { code: 'RefreshTokenInvalid', message: 'Токен обновления недействителен' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect($authStore.getState().isLoggedIn).toBe(true);
+    refreshes[1](200, { accessToken: 'fresh-a', refreshToken: 'fresh-r', logoutToken: 'fresh-l' });
+
+    await expect(second).resolves.toMatchObject({ status: 200 });
+    expect(bearers.at(-1)).toBe(VALID);
+    expect($authStore.getState().isLoggedIn).toBe(true);
+    expect($tokenStore.getState().accessToken).toBe('fresh-a');
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the waiters with the time-out past the limit and keeps the user signed in', async () => {
+    jest.replaceProperty(settings, 'refreshTimeoutMs', 150);
+    await signInAs('first');
+    const outcomes = Promise.allSettled([favourites(), favourites()]);
+    await waitUntil(() => refreshes.length === 1);
+    // the refresh never answers
+    for (const outcome of await outcomes) {
+      const failure = (outcome as PromiseRejectedResult).reason as AxiosError;
+      expect(isHttpErrorGuard(failure)).toBe(true);
+      expect(failure.message).toMatch(/timeout of 150ms exceeded/);
+      expect(failure.response).toBeUndefined();
+    }
+    expect(logout).not.toHaveBeenCalled();
+    expect($authStore.getState().isLoggedIn).toBe(true);
+    expect($tokenStore.getState().accessToken).toBe('first-a');
+    // the next 401 is not left waiting on the dead refresh
+    const later = favourites().catch((error) => error);
+    await waitUntil(() => refreshes.length === 2);
+    expect(refreshes).toHaveLength(2);
+    refreshes[1](200, { accessToken: 'fresh-a', refreshToken: 'fresh-r', logoutToken: 'fresh-l' });
+    await expect(later).resolves.toMatchObject({ status: 200 });
   });
 });
 

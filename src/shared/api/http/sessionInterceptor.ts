@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 
 import { logger } from '@/shared/lib/logger';
 
-import { $authStore, $tokenStore, type TokenPair } from '../session';
+import { $authStore, $tokenStore, resetSessionDomainStores, type TokenPair } from '../session';
 import { httpClient } from './client';
 import { isHttpErrorGuard } from './errorGuard';
 import { isAnonymousRequest, isFromEndedSession } from './headersInterceptor';
@@ -44,14 +44,18 @@ function sendAgain(config: SessionRequestConfig, accessToken: string): Promise<A
   return httpClient.request(retry);
 }
 
+/** The failure of the waiters of a refresh whose session was ended by a sign-out. */
+export const SESSION_ENDED_MESSAGE = 'Сеанс завершён, запрос не отправлен повторно';
+
 /**
  * Installs the response hook that answers a signed-in user's 401 with one token refresh
  * for every request waiting on it, then sends each again in the order of its 401.
  * A request is refreshed at most once; the refresh call's own failures end the refresh.
+ * A refresh belongs to the session it began in: a sign-out fails its waiters at once, and
+ * whatever it ends with later touches neither the next session nor its queue.
  */
 export function sessionInterceptor({ logout, updateTokenPair }: SessionInterceptorOptions): number {
-  let refreshing = false;
-  let queue: Waiter[] = [];
+  let pending: Waiter[] | undefined;
 
   const signOut = () => {
     // Whoever ended the session already (the user, an earlier failure) signed out.
@@ -63,7 +67,13 @@ export function sessionInterceptor({ logout, updateTokenPair }: SessionIntercept
     }
   };
 
-  async function refresh(): Promise<void> {
+  resetSessionDomainStores.watch(() => {
+    const waiters = pending;
+    pending = undefined;
+    for (const waiter of waiters ?? []) waiter.reject(new Error(SESSION_ENDED_MESSAGE));
+  });
+
+  async function refresh(waiters: Waiter[]): Promise<void> {
     let accessToken: string | undefined;
     let failure: unknown;
     try {
@@ -76,14 +86,16 @@ export function sessionInterceptor({ logout, updateTokenPair }: SessionIntercept
     } catch (error) {
       failure = error;
     }
-    const waiters = queue;
-    queue = [];
-    refreshing = false;
+    // ended by a sign-out: its waiters have already failed
+    if (pending !== waiters) return;
+    pending = undefined;
     if (accessToken) {
       for (const waiter of waiters) waiter.resolve(sendAgain(waiter.config, accessToken));
       return;
     }
-    signOut();
+    // A refresh call that got no answer (time-out, no connection) says nothing of the
+    // session: the user stays signed in, and the next 401 tries again.
+    if (!(isHttpErrorGuard(failure) && !failure.response)) signOut();
     for (const waiter of waiters) waiter.reject(failure);
   }
 
@@ -114,16 +126,17 @@ export function sessionInterceptor({ logout, updateTokenPair }: SessionIntercept
     // A request that left before the last refresh only needs the token that refresh gave.
     const current = $tokenStore.getState().accessToken;
     const sent = AxiosHeaders.from(config.headers).get('Authorization');
-    if (!refreshing && current && typeof sent === 'string' && sent.startsWith('Bearer ')) {
+    if (!pending && current && typeof sent === 'string' && sent.startsWith('Bearer ')) {
       if (sent !== `Bearer ${current}`) return sendAgain(config, current);
     }
 
     return new Promise<AxiosResponse>((resolve, reject) => {
-      queue.push({ config, resolve, reject });
-      if (!refreshing) {
-        refreshing = true;
-        void refresh();
+      if (pending) {
+        pending.push({ config, resolve, reject });
+        return;
       }
+      pending = [{ config, resolve, reject }];
+      void refresh(pending);
     });
   });
 }

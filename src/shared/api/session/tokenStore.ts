@@ -2,7 +2,7 @@ import { keyValueStorage } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStore';
 import { persist, withTakeover } from '@/shared/lib/persist';
 
-import { sessionDomain } from './sessionDomain';
+import { sessionDomain, sessionGeneration } from './sessionDomain';
 import { getTokenFromKeychain, saveTokensToKeychain, type TokenPair } from './tokenKeychain';
 
 export type TokenStoreState = {
@@ -20,8 +20,13 @@ export const resetAuthTokens = sessionDomain.createEvent('resetAuthTokens');
 export const saveTokenPairFx = sessionDomain.createEffect<TokenPair, TokenPair>({
   name: 'saveTokenPairFx',
   handler: async (pair) => {
+    const session = sessionGeneration();
     const saved = await saveTokensToKeychain(pair);
     if (!saved) throw new Error('Failed to save tokens');
+    // A sign-out during the write must not be undone by the store taking the token after
+    // it; the entries written are deleted by that sign-out, which runs after this write.
+    if (session !== sessionGeneration())
+      throw new Error('Session ended while the tokens were saved');
     return pair;
   },
 });
