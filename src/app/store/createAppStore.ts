@@ -8,6 +8,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStore';
 import { PERSIST_KEY } from './persistKey';
+import { reconcileRestored } from './restoredShape';
 import { createSplitStorage } from './splitStorage';
 import { devicesSlice } from './slices/devicesSlice';
 import { favouriteRecipesSlice } from './slices/favouriteRecipesSlice';
@@ -56,6 +57,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
         options.secureStorage ?? secureStorage,
       ),
       whitelist: [...PERSISTED_SLICES],
+      // A slice that does not fit must not cost the others theirs.
+      stateReconciler: reconcileRestored<RootState>,
       timeout: options.timeout ?? 0,
     },
     rootReducer,

@@ -1,5 +1,7 @@
 import { DEFAULT_VALUES } from '@/app/config/remoteConfigValues';
+import { Alert } from '@/platform/alert';
 import type { KeyValueStorage } from '@/platform/storage';
+import { computeRootState } from '@/app/rootNavigator/rootState';
 import { createAppStore } from '.';
 import * as actions from './actions';
 
@@ -191,5 +193,85 @@ describe('persisted application store', () => {
     const { store } = await launch(plain, memory());
     expect(store.getState().devices).toEqual({ deviceList: null, usedDevice: null });
     expect(store.getState().remoteconfig.value).toEqual(DEFAULT_VALUES);
+  });
+});
+
+describe('restored slices of the wrong shape', () => {
+  const DEVICE = { id: 7, name: 'M-90', group: 'Мультиварка', mediaUrl: 'a', mediaUrlDevice: 'b' };
+  // A record every slice of which fits; each case breaks one slice's text.
+  const GOOD: Record<string, unknown> = {
+    devices: { deviceList: [DEVICE], usedDevice: [7] },
+    remoteconfig: { value: { ...DEFAULT_VALUES, mimimal_version: '1.4.0' } },
+    statesPesist: { value: 12, firstopenapp: false },
+    jwt: TOKEN,
+    favouriterecipessave: { recipes: [3, 4] },
+  };
+  const INITIAL: Record<string, unknown> = {
+    devices: { deviceList: null, usedDevice: null },
+    remoteconfig: { value: DEFAULT_VALUES },
+    statesPesist: { value: 0, firstopenapp: false },
+    jwt: { token: null, expiration: null },
+    favouriterecipessave: { recipes: null },
+  };
+  const text = (value: unknown) => JSON.stringify(value);
+
+  it.each([
+    ['devices', 'a device list that is not a list', text({ deviceList: 'M-90', usedDevice: [7] })],
+    [
+      'devices',
+      'a device entry that is not a record',
+      text({ deviceList: [null], usedDevice: [7] }),
+    ],
+    ['devices', 'a selected device that is not a list', text({ deviceList: null, usedDevice: 7 })],
+    ['devices', 'a text that does not parse', '{"deviceList":[{"id":'],
+    ['favouriterecipessave', 'favourites that are not a list', text({ recipes: { 3: true } })],
+    ['favouriterecipessave', 'a text that does not parse', '[3,'],
+    ['statesPesist', 'the first-open flag as text', text({ value: 12, firstopenapp: 'true' })],
+    ['statesPesist', 'a countdown as text', text({ value: '12', firstopenapp: false })],
+    ['jwt', 'a token that is a number', text({ token: 42, expiration: null })],
+    ['jwt', 'null', 'null'],
+    ['remoteconfig', 'a value that is a list', text({ value: [] })],
+    ['remoteconfig', 'availability as text', text({ value: { is_app_available: 'false' } })],
+  ])('%s with %s starts afresh, and the other slices keep theirs', async (broken, _, sliceText) => {
+    const record = Object.fromEntries(Object.entries(GOOD).map(([k, v]) => [k, text(v)]));
+    record[broken] = sliceText;
+    const plain = memory({
+      [KEY]: JSON.stringify({ ...record, _persist: text({ version: 1, rehydrated: true }) }),
+    });
+    const secure = memory();
+    const { store, persistor } = await launch(plain, secure);
+
+    for (const [slice, value] of Object.entries(GOOD)) {
+      expect([slice, store.getState()[slice as keyof typeof GOOD]]).toEqual([
+        slice,
+        slice === broken ? INITIAL[slice] : value,
+      ]);
+    }
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(() => {
+      store.dispatch(actions.addDeviceToList({ ...DEVICE, id: 8 }));
+      store.dispatch(actions.removeDeviceList(7));
+      store.dispatch(actions.addRecipeToFavouriteRecipesSave(5));
+      store.dispatch(actions.removeFavouriteRecipeSave(3));
+    }).not.toThrow();
+    alert.mockRestore();
+    // nobody signed in: the restored first-open flag alone decides, and it is false
+    const { statesPesist, remoteconfig } = store.getState();
+    expect(
+      computeRootState({
+        isAppAvailable: remoteconfig.value.is_app_available,
+        needDutyUpdate: false,
+        needRecommendedUpdate: false,
+        recommendationCountdown: statesPesist.value,
+        isLoggedIn: false,
+        needNotificationsPermission: false,
+        firstOpenApp: statesPesist.firstopenapp,
+      }),
+    ).toBe('lock');
+
+    // what is written back keeps every slice that was read
+    await persistor.flush();
+    const relaunched = await launch(plain, secure);
+    expect(relaunched.store.getState().jwt).toEqual(broken === 'jwt' ? INITIAL.jwt : TOKEN);
   });
 });

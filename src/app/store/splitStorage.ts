@@ -57,6 +57,20 @@ function mergeSecrets(slices: SliceTexts, secure: SecurePart): SliceTexts {
   return merged;
 }
 
+/** The record's text without the slice texts that do not parse: those slices start afresh. */
+function readableRecord(slices: SliceTexts): string {
+  const readable: SliceTexts = {};
+  for (const [name, text] of Object.entries(slices)) {
+    try {
+      JSON.parse(text);
+      readable[name] = text;
+    } catch {
+      // one unreadable slice must not cost the others theirs
+    }
+  }
+  return JSON.stringify(readable);
+}
+
 export function createSplitStorage(plain: KeyValueStorage, secure: KeyValueStorage) {
   const lastSecure = new Map<string, string>();
 
@@ -95,14 +109,14 @@ export function createSplitStorage(plain: KeyValueStorage, secure: KeyValueStora
         try {
           await writeSecure(key, takenOver);
           await plain.setItem(key, JSON.stringify(slices));
-          return JSON.stringify(mergeSecrets(slices, takenOver));
+          return readableRecord(mergeSecrets(slices, takenOver));
         } catch {
           // Leave everything where it was; the next launch tries again.
-          return JSON.stringify(mergeSecrets(slices, { ...leftInPlain, ...stored }));
+          return readableRecord(mergeSecrets(slices, { ...leftInPlain, ...stored }));
         }
       }
       // An unreadable secure store must not lose what plain storage still holds.
-      return JSON.stringify(mergeSecrets(slices, { ...leftInPlain, ...stored }));
+      return readableRecord(mergeSecrets(slices, { ...leftInPlain, ...stored }));
     },
 
     async setItem(key: string, value: string): Promise<void> {

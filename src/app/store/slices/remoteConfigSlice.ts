@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
+import { fitsRestoredSlice } from '../restoredShape';
 import {
   DEFAULT_VALUES,
   withRemoteConfigDefaults,
@@ -32,7 +33,7 @@ export const remoteConfigSlice = createSlice({
     // is_app_available cannot close the application for maintenance.
     builder.addCase(REHYDRATE, (state, action: RehydrateAction) => {
       const stored = action.key === PERSIST_KEY ? action.payload?.remoteconfig : undefined;
-      if (!stored) return state;
+      if (!stored || !fitsRestoredSlice('remoteconfig', stored)) return state;
       return { value: withRemoteConfigDefaults(stored.value) };
     });
   },
