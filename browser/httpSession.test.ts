@@ -48,9 +48,11 @@ describe('HTTP client and session in the browser', () => {
   it('sends the common headers and the anonymous bearer while signed out', async () => {
     expect(await page.evaluate(() => window.zesta.banners())).toBe(200);
     const [request] = await received(deviceId, '/v1/marketing/banners');
+    // every header on the wire, "Content-Type" too although a GET carries no body
     expect(request.headers).toMatchObject({
       authorization: `Bearer ${demo.remoteConfig.anonymous_authorization_token}`,
       'accept-language': 'ru_RU',
+      'content-type': 'application/json',
       'x-app-version': `zesta#${settings.appVersion}`,
       'x-device-id': deviceId,
       'x-device-model': settings.deviceModel,

@@ -242,7 +242,7 @@ describe('restored slices of the wrong shape', () => {
     const { store, persistor } = await launch(plain, secure);
 
     for (const [slice, value] of Object.entries(GOOD)) {
-      expect([slice, store.getState()[slice as keyof typeof GOOD]]).toEqual([
+      expect([slice, (store.getState() as unknown as Record<string, unknown>)[slice]]).toEqual([
         slice,
         slice === broken ? INITIAL[slice] : value,
       ]);
