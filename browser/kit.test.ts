@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { axeFindings } from './axe';
 import { openPage, readState, useBrowser } from './support';
 
 const ERROR_TEXT = 'Произошла ошибка, повторите позже.';
@@ -46,6 +47,20 @@ interface Sample {
   text: string | null;
   bg: string | null;
   color: string | null;
+}
+
+/** Swipes the kit's row open with the mouse; gives its content and where it stood shut. */
+async function swipeOpen(page: Page) {
+  const content = page.getByTestId('swipe-content').first();
+  await content.scrollIntoViewIfNeeded();
+  const box = (await content.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width - 20 - i * 12, y);
+  await page.mouse.up();
+  await page.waitForFunction(() => window.zesta.events.includes('open'));
+  return { content, box };
 }
 
 describe('kit page', () => {
@@ -130,17 +145,33 @@ describe('kit page', () => {
     expect(await background(page, 'live')).toBe('rgb(26, 26, 26)');
   });
 
+  it('leaves no critical or serious accessibility finding, and a loading button keeps its name', async () => {
+    const { page } = await kitPage(browser);
+    expect(await axeFindings(page)).toEqual([]);
+    const loading = page.getByTestId('button-loading-light');
+    await expect(loading.getAttribute('aria-label')).resolves.toBe('Сохранить');
+    await expect(loading.getByRole('progressbar', { name: 'Загрузка' }).count()).resolves.toBe(1);
+  });
+
+  it('the action of a shut row is out of the Tab order until the row opens', async () => {
+    const { page } = await kitPage(browser);
+    const action = page.getByTestId('swipe-action').first();
+    const focusable = () =>
+      action.evaluate((element) => {
+        (element as HTMLElement).focus();
+        return document.activeElement === element;
+      });
+    await expect(focusable()).resolves.toBe(false);
+    await expect(page.getByRole('button', { name: 'Удалить' }).count()).resolves.toBe(0);
+
+    await swipeOpen(page);
+    await expect(focusable()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: 'Удалить' }).count()).resolves.toBe(1);
+  });
+
   it('the swipeable row opens under the mouse and its action closes it', async () => {
     const { page, errors } = await kitPage(browser);
-    const content = page.getByTestId('swipe-content').first();
-    await content.scrollIntoViewIfNeeded();
-    const box = (await content.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width - 20 - i * 12, y);
-    await page.mouse.up();
-    await page.waitForFunction(() => window.zesta.events.includes('open'));
+    const { content, box } = await swipeOpen(page);
     // friction 2: the row rests open at the action's width
     const opened = (await content.boundingBox())!;
     expect(Math.round(opened.x - box.x)).toBe(-104);

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { axeFindings } from './axe';
 import { openPage, readState, useBrowser } from './support';
 
 declare const window: { zesta: { events: string[]; frames: string[] } };
@@ -62,6 +63,25 @@ describe('kit controls and templates page', () => {
     await expect(page.getByText('Уведомление Первое').count()).resolves.toBe(1);
     await expect(page.getByText('Уведомление Третье').count()).resolves.toBe(1);
     expect(errors).toEqual([]);
+  });
+
+  it('leaves no critical or serious accessibility finding, an open sheet included', async () => {
+    const { page } = await kit2Page(browser);
+    expect(await axeFindings(page)).toEqual([]);
+    await expect(
+      page.getByRole('checkbox', { name: 'Согласен с условиями' }).count(),
+    ).resolves.toBe(1);
+    await expect(
+      page.getByRole('switch', { name: 'Уведомления о рецептах' }).count(),
+    ).resolves.toBe(1);
+    // the hidden "Удалить" of the three shut rows is nobody's to read
+    await expect(page.getByRole('button', { name: 'Удалить' }).count()).resolves.toBe(0);
+
+    await openSheet(page, 'sheet-open');
+    expect(await axeFindings(page)).toEqual([]);
+    await expect(page.getByRole('dialog', { name: 'Сортировка' }).count()).resolves.toBe(1);
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.waitForFunction(() => window.zesta.events.includes('sheet:close'));
   });
 
   it('a tap on "Удалить" of an open row deletes it', async () => {

@@ -47,6 +47,7 @@ function Row() {
       renderRightActions={() => (
         <TouchableOpacity
           testID="swipe-action"
+          accessibilityRole="button"
           style={{ width: 104, justifyContent: 'center', alignItems: 'center' }}
           onPress={() => {
             events.push('action');
@@ -85,7 +86,7 @@ function Gallery({ name }: { name: string }) {
         Недоступна
       </Button>
       <Button testID={`button-loading-${name}`} isLoading mb={2}>
-        Загрузка
+        Сохранить
       </Button>
       <Button color="secondary" variant="text" size="small" mb={2}>
         Текст

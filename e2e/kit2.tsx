@@ -184,10 +184,20 @@ function Controls() {
         borderRadius={12}
         backgroundColor={palette.background.primary}
       >
-        <Checkbox testID="checkbox" value={checked} onChange={setChecked} />
-        <Checkbox value isDisabled />
-        <Switch value={on} onValueChange={setOn} testID="switch" />
-        <ResponsiveSwitch value={!on} loading />
+        <Checkbox
+          testID="checkbox"
+          value={checked}
+          onChange={setChecked}
+          accessibilityLabel="Согласен с условиями"
+        />
+        <Checkbox value isDisabled accessibilityLabel="Обязательное согласие" />
+        <Switch
+          value={on}
+          onValueChange={setOn}
+          testID="switch"
+          accessibilityLabel="Уведомления о рецептах"
+        />
+        <ResponsiveSwitch value={!on} loading accessibilityLabel="Уведомления об акциях" />
       </Box>
       <DeviceButton
         title="Мультиварка"

@@ -53,8 +53,19 @@ export const Button = React.forwardRef<View, ButtonProps>(function Button(
   const sized = expandSpacing({ paddingVertical, paddingHorizontal });
 
   let content: React.ReactNode = children;
-  if (isLoading) content = <ActivityIndicator size={24} color={textColor} testID="button-loader" />;
-  else if (isText(children)) {
+  // While the spinner stands in for the text, the text still names the button.
+  let label = touchableProps.accessibilityLabel;
+  if (isLoading) {
+    if (label === undefined && isText(children)) label = React.Children.toArray(children).join('');
+    content = (
+      <ActivityIndicator
+        size={24}
+        color={textColor}
+        testID="button-loader"
+        accessibilityLabel="Загрузка"
+      />
+    );
+  } else if (isText(children)) {
     content = (
       <Typography variant={text} color={textColor} textAlign={textAlign}>
         {children}
@@ -68,6 +79,7 @@ export const Button = React.forwardRef<View, ButtonProps>(function Button(
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(disabled || isLoading), busy: isLoading }}
       {...touchableProps}
+      accessibilityLabel={label}
       disabled={Boolean(disabled || isLoading)}
       style={[
         box,

@@ -17,10 +17,14 @@ function setup() {
       <Text>Уведомление</Text>
     </SwipeForDelete>,
   );
-  fireEvent(screen.getByTestId('swipe-for-delete-content'), 'layout', {
-    nativeEvent: { layout: { width: ROW_WIDTH, height: 72, x: 0, y: 0 } },
-  });
-  fireEvent(screen.getByRole('button'), 'layout', {
+  fireEvent(
+    screen.getByTestId('swipe-for-delete-content', { includeHiddenElements: true }),
+    'layout',
+    {
+      nativeEvent: { layout: { width: ROW_WIDTH, height: 72, x: 0, y: 0 } },
+    },
+  );
+  fireEvent(screen.getByRole('button', { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { width: 104, height: 72, x: 0, y: 0 } },
   });
   const pan = () => screen.UNSAFE_getByType(PanGestureHandler).props;
@@ -52,13 +56,15 @@ function setup() {
     release(-208);
   };
   const transformX = (testID: string) => {
-    const transform = styleOf(screen.getByTestId(testID)).transform as Array<{
+    const transform = styleOf(screen.getByTestId(testID, { includeHiddenElements: true }))
+      .transform as Array<{
       translateX: number;
     }>;
     return transform[0].translateX;
   };
   const label = () => ({
-    opacity: styleOf(screen.getByTestId('delete-label')).opacity as number,
+    opacity: styleOf(screen.getByTestId('delete-label', { includeHiddenElements: true }))
+      .opacity as number,
     x: transformX('delete-label'),
   });
   return {

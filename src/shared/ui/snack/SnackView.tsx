@@ -29,10 +29,13 @@ export function SnackView({
 }: SnackViewProps) {
   const theme = useTheme();
   const buttonColor = getSnackButtonColor(theme, type);
+  const hasOwnButton = Boolean((withUpdate && onAction) || withClose);
   return (
     <TouchableOpacity
       testID="snack"
-      accessibilityRole="button"
+      // A snack that holds a button of its own is not one itself: a button inside a button
+      // cannot be reached on its own by a screen reader.
+      accessibilityRole={hasOwnButton ? undefined : 'button'}
       activeOpacity={1}
       onPress={onPress}
       style={{

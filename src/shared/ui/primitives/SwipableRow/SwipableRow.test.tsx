@@ -38,7 +38,7 @@ function setup(props: Partial<React.ComponentProps<typeof SwipableRow>> = {}) {
       <Text>Строка</Text>
     </SwipableRow>,
   );
-  fireEvent(screen.getByTestId('actions').parent!, 'layout', {
+  fireEvent(screen.getByTestId('actions', { includeHiddenElements: true }).parent!, 'layout', {
     nativeEvent: { layout: { width: ACTIONS, height: 60, x: 0, y: 0 } },
   });
   const pan = () => screen.UNSAFE_getByType(PanGestureHandler).props;
@@ -152,6 +152,19 @@ describe('SwipableRow', () => {
     });
     expect(handlers.onSwipeableWillClose).toHaveBeenCalledTimes(1);
     expect(value(seen.dragX)).toBe(0);
+  });
+
+  it('keeps its actions from screen readers while it is shut', () => {
+    const { ref, drag, release } = setup();
+    expect(screen.queryByTestId('actions')).toBeNull();
+    drag(-150);
+    release(-150);
+    expect(screen.getByTestId('actions')).toBeTruthy();
+    act(() => {
+      ref.current?.close();
+      jest.runAllTimers();
+    });
+    expect(screen.queryByTestId('actions')).toBeNull();
   });
 
   it('a close from the end handler wins over the release', () => {

@@ -6,6 +6,7 @@ import {
   type Insets,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import {
@@ -63,6 +64,8 @@ export const SwipableRow = React.forwardRef<SwipableRowRef, SwipableRowProps>(fu
   ref,
 ) {
   const [actionsWidth, setActionsWidth] = useState(0);
+  // Actions behind a closed row are out of sight: out of the focus order and unread.
+  const [revealed, setRevealed] = useState(false);
   const dragX = useRef(new Animated.Value(0)).current;
   const restOffset = useRef(new Animated.Value(0)).current;
   const restValue = useRef(0);
@@ -125,6 +128,7 @@ export const SwipableRow = React.forwardRef<SwipableRowRef, SwipableRowProps>(fu
       animation.start(({ finished }) => {
         if (!finished || running.current !== animation) return;
         running.current = null;
+        setRevealed(opening);
         if (opening) callbacks.current.onSwipeableOpen?.();
         else callbacks.current.onSwipeableClose?.();
       });
@@ -155,6 +159,7 @@ export const SwipableRow = React.forwardRef<SwipableRowRef, SwipableRowProps>(fu
 
   const onHandlerStateChange = useCallback(
     ({ nativeEvent }: PanGestureHandlerStateChangeEvent) => {
+      if (nativeEvent.state === State.ACTIVE) setRevealed(true);
       if (nativeEvent.state === State.BEGAN || nativeEvent.state === State.ACTIVE) {
         // A new drag takes the row from where a running settle has brought it.
         if (running.current) {
@@ -193,7 +198,7 @@ export const SwipableRow = React.forwardRef<SwipableRowRef, SwipableRowProps>(fu
     >
       <Animated.View testID={testID} style={[styles.container, containerStyle]}>
         {renderRightActions ? (
-          <View style={styles.actions} pointerEvents="box-none">
+          <View style={styles.actions} pointerEvents="box-none" {...(revealed ? {} : HIDDEN)}>
             <View onLayout={onActionsLayout} style={styles.actionsContent}>
               {renderRightActions(progress, translateX)}
             </View>
@@ -204,6 +209,14 @@ export const SwipableRow = React.forwardRef<SwipableRowRef, SwipableRowProps>(fu
     </PanGestureHandler>
   );
 });
+
+// `inert` keeps the browser's focus out; the others keep screen readers out everywhere.
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  inert: true,
+} as ViewProps;
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },

@@ -126,6 +126,7 @@ export const BottomModalTemplate = React.forwardRef<BottomModalHandle, BottomMod
           isVisible={visible}
           style={styles.modal}
           testID="bottom-modal"
+          accessibilityLabel={title}
           {...modalProps}
           {...handlers}
         >

@@ -35,6 +35,8 @@ export interface ModalProps {
   hideModalContentWhileAnimating?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's accessible name. */
+  accessibilityLabel?: string;
   onTouchStart?: (event: GestureResponderEvent) => void;
   onSwipeStart?: (gestureState: PanResponderGestureState) => void;
   onSwipeMove?: (percentageShown: number, gestureState: PanResponderGestureState) => void;
@@ -69,6 +71,7 @@ export function Modal({
   hideModalContentWhileAnimating = false,
   style,
   testID,
+  accessibilityLabel,
   ...callbacks
 }: ModalProps): React.JSX.Element {
   const { height: windowHeight } = useWindowDimensions();
@@ -194,6 +197,7 @@ export function Modal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => handlers.current.onBackButtonPress?.()}
+      {...({ 'aria-label': accessibilityLabel } as object)}
     >
       <Animated.View
         pointerEvents="box-none"
@@ -205,6 +209,7 @@ export function Modal({
         <Pressable
           style={StyleSheet.absoluteFill}
           testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
+          accessibilityRole="button"
           accessibilityLabel="Закрыть"
           onPress={() => handlers.current.onBackdropPress?.()}
         />
