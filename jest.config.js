@@ -20,6 +20,7 @@ const unit = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/demo-backend/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

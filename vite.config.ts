@@ -1,4 +1,5 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rollup';
 import { resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
 
@@ -48,8 +49,53 @@ function inputs(mode: string): Record<string, string> {
   return entries;
 }
 
+// Modules of the screens that open a launch for nearly everyone (the root navigator's
+// `firstScreens`). They are split from the entry but fetched with it, so the root's gate
+// never waits on the network for them.
+const firstScreenModules = [
+  'src/features/catalogue/Tabs/Tabs.tsx',
+  'src/features/auth/navigator/AuthNavigatorConnector.tsx',
+];
+
+function preloadFirstScreens(): Plugin {
+  return {
+    name: 'zesta-preload-first-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle as OutputBundle | undefined;
+        if (!bundle || context.path !== '/index.html') return html;
+        const chunks = Object.values(bundle).filter(
+          (item): item is OutputChunk => item.type === 'chunk',
+        );
+        const files = new Set<string>();
+        const add = (chunk: OutputChunk) => {
+          if (chunk.isEntry || files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          for (const name of chunk.imports) {
+            const imported = bundle[name];
+            if (imported?.type === 'chunk') add(imported);
+          }
+        };
+        for (const module of firstScreenModules) {
+          const id = resolve(__dirname, module);
+          const chunk = chunks.find((item) => item.facadeModuleId === id);
+          if (chunk) add(chunk);
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   define: settingsDefine(mode),
+  plugins: [preloadFirstScreens()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(__dirname, 'src/platform/reactNativeWeb.ts') },

@@ -1,13 +1,15 @@
-// Start-up benchmark: the production build against a bare react-native-web page built by
-// the same toolchain. Each is loaded cold several times in headless Chromium; the time to
+// Start-up benchmark: the production build against a bare react-native-web page and the
+// same page inside the navigation container with one native stack, all built by the same
+// toolchain. Each is loaded cold several times in headless Chromium, in turns; the time to
 // first screen is when the root first holds visible text, measured inside the page.
-import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build, preview, type PreviewServer } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../browser/chromium';
+import { kilobytes, measureFirstLoad } from './firstLoad';
 
 const root = resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
@@ -15,6 +17,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 interface Target {
   name: string;
   outDir: string;
+  htmlPath: string;
   server?: PreviewServer;
   url?: string;
 }
@@ -30,7 +33,8 @@ const FIRST_SCREEN_PROBE = `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-async function buildTarget(name: string, input?: string): Promise<Target> {
+async function buildTarget(name: string, page?: string): Promise<Target> {
+  const input = page ? resolve(__dirname, page) : undefined;
   const outDir = mkdtempSync(join(tmpdir(), `zesta-bench-${name}-`));
   await build({
     root,
@@ -42,7 +46,7 @@ async function buildTarget(name: string, input?: string): Promise<Target> {
       ...(input ? { rollupOptions: { input: { main: input } } } : {}),
     },
   });
-  return { name, outDir };
+  return { name, outDir, htmlPath: page ? `/bench/${page}` : '/index.html' };
 }
 
 async function serve(target: Target): Promise<void> {
@@ -56,23 +60,6 @@ async function serve(target: Target): Promise<void> {
   const url = target.server.resolvedUrls?.local[0];
   if (!url) throw new Error(`no address for ${target.name}`);
   target.url = url;
-}
-
-function entryPath(target: Target, htmlPath: string): string {
-  return join(target.outDir, htmlPath);
-}
-
-/** Gzip size of the scripts the page's HTML loads before anything else runs. */
-function firstJavaScriptGzip(target: Target, htmlPath: string): number {
-  const html = readFileSync(entryPath(target, htmlPath), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((match) => match[1]);
-  return sources.reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(target.outDir, src))).length,
-    0,
-  );
 }
 
 async function loadOnce(browser: Browser, url: string): Promise<number> {
@@ -94,48 +81,52 @@ async function loadOnce(browser: Browser, url: string): Promise<number> {
   return time;
 }
 
+async function firstJavaScript(target: Target): Promise<number> {
+  const measured = await measureFirstLoad(target.htmlPath, (path) =>
+    readFile(join(target.outDir, path)),
+  );
+  return measured.gzip;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
 async function main(): Promise<void> {
-  const app = await buildTarget('app');
-  const bare = await buildTarget('bare', resolve(__dirname, 'bare/index.html'));
-  const targets: Array<[Target, string]> = [
-    [app, 'index.html'],
-    [bare, 'bench/bare/index.html'],
+  const targets = [
+    await buildTarget('app'),
+    await buildTarget('bare', 'bare/index.html'),
+    await buildTarget('navigation', 'navigation/index.html'),
   ];
   const browser = await launchBrowser();
   try {
-    for (const [target] of targets) await serve(target);
-    const times = new Map<Target, number[]>(targets.map(([target]) => [target, []]));
-    // A warm-up load each, then alternate so drift hits both alike.
+    for (const target of targets) await serve(target);
+    const times = new Map<Target, number[]>(targets.map((target) => [target, []]));
+    // A warm-up load each, then in turns so drift hits all alike.
     for (let i = -1; i < LOADS; i += 1) {
-      for (const [target, htmlPath] of targets) {
-        const time = await loadOnce(
-          browser,
-          `${target.url}${htmlPath === 'index.html' ? '' : htmlPath}`,
-        );
+      for (const target of targets) {
+        const page = target.htmlPath === '/index.html' ? '' : target.htmlPath.slice(1);
+        const time = await loadOnce(browser, `${target.url}${page}`);
         if (i >= 0) times.get(target)!.push(time);
       }
     }
-    const appMedian = median(times.get(app)!);
-    const bareMedian = median(times.get(bare)!);
+    const medians = new Map(targets.map((target) => [target.name, median(times.get(target)!)]));
     console.log(`Start-up benchmark, ${LOADS} cold loads each, headless Chromium`);
-    console.log(
-      `app:  median ${appMedian.toFixed(1)} ms to first screen, first JavaScript ${kb(firstJavaScriptGzip(app, 'index.html'))} gzip`,
-    );
-    console.log(
-      `bare: median ${bareMedian.toFixed(1)} ms to first screen, first JavaScript ${kb(firstJavaScriptGzip(bare, 'bench/bare/index.html'))} gzip`,
-    );
-    console.log(`ratio app/bare: ${(appMedian / bareMedian).toFixed(2)}`);
+    for (const target of targets) {
+      const label = `${target.name}:`.padEnd(12);
+      const size = kilobytes(await firstJavaScript(target));
+      console.log(
+        `${label}median ${medians.get(target.name)!.toFixed(1)} ms to first screen, first JavaScript ${size} gzip`,
+      );
+    }
+    const app = medians.get('app')!;
+    console.log(`ratio app/bare: ${(app / medians.get('bare')!).toFixed(2)}`);
+    console.log(`ratio app/navigation: ${(app / medians.get('navigation')!).toFixed(2)}`);
   } finally {
     await browser.close();
-    for (const [target] of targets) {
+    for (const target of targets) {
       await target.server?.close();
       rmSync(target.outDir, { recursive: true, force: true });
     }

@@ -29,7 +29,10 @@ jest.mock('./rootScreens', () => {
     'auth',
     'policy',
   ] as const;
-  return { rootScreens: Object.fromEntries(names.map((name) => [name, mockStubScreen(name)])) };
+  const { lazyScreen } = jest.requireActual('@/shared/lib/lazyScreen');
+  const lazyStub = (name: RootRouteName) =>
+    lazyScreen(() => Promise.resolve({ Stub: mockStubScreen(name) }), 'Stub');
+  return { rootScreens: Object.fromEntries(names.map((name) => [name, lazyStub(name)])) };
 });
 
 async function show(appState: AppState) {

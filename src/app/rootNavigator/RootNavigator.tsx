@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppState } from './rootState';
 import { routesOf, type RootStackParamList } from './routes';
+import { useScreensLoaded } from '@/shared/lib/lazyScreen';
 import { rootScreens } from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,10 +15,13 @@ export interface RootNavigatorProps {
 // The page keeps the product's title; route names are not for people.
 const documentTitle = { enabled: false };
 
-export function RootNavigator({ appState }: RootNavigatorProps): React.JSX.Element {
+export function RootNavigator({ appState }: RootNavigatorProps): React.JSX.Element | null {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const routes = routesOf(appState);
   const first = routes[0];
+  // The first screen renders directly, never behind a fallback: React would hold back its
+  // reveal. Later screens load on their first visit.
+  const firstLoaded = useScreensLoaded([rootScreens[first]]);
 
   // Routes of the old set leave the stack on a change. When the policy page was open over
   // them it would be left alone with nothing to go back to, so the new set goes under it.
@@ -33,6 +37,7 @@ export function RootNavigator({ appState }: RootNavigatorProps): React.JSX.Eleme
     }
   }, [appState, first, navigationRef]);
 
+  if (!firstLoaded) return null;
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -40,7 +45,7 @@ export function RootNavigator({ appState }: RootNavigatorProps): React.JSX.Eleme
           <Stack.Screen
             key={name}
             name={name}
-            component={rootScreens[name]}
+            getComponent={rootScreens[name].getComponent}
             options={name === 'policy' ? { headerShown: true } : undefined}
           />
         ))}

@@ -1,23 +1,32 @@
-import type React from 'react';
-import {
-  AppMaintenanceScreen,
-  AppUpdateRecomScreen,
-  AppUpdateScreen,
-  PolicyScreen,
-} from '@/app/gates';
-import { Tabs } from '@/features/catalogue';
-import { AuthNavigatorConnector } from '@/features/auth/navigator';
-import { NotificationsRequestPermissionConnector } from '@/features/notifications/permission';
+import { lazyScreen, type LazyScreen } from '@/shared/lib/lazyScreen';
 import type { RootRouteName } from './routes';
 
-// Screens take the route props they need; the stack hands each its own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
-  techWorks: AppMaintenanceScreen,
-  update: AppUpdateScreen,
-  updateRecom: AppUpdateRecomScreen,
-  requestNotificationsPermission: NotificationsRequestPermissionConnector,
-  rootmain: Tabs,
-  auth: AuthNavigatorConnector,
-  policy: PolicyScreen,
+// Each screen set's module loads on its first visit; the stack hands each its route props.
+export const rootScreens: Record<RootRouteName, LazyScreen> = {
+  techWorks: lazyScreen(
+    () => import('@/app/gates/maintenance/AppMaintenanceScreen'),
+    'AppMaintenanceScreen',
+  ),
+  update: lazyScreen(() => import('@/app/gates/update/AppUpdateScreen'), 'AppUpdateScreen'),
+  updateRecom: lazyScreen(
+    () => import('@/app/gates/updateRecom/AppUpdateRecomScreen'),
+    'AppUpdateRecomScreen',
+  ),
+  requestNotificationsPermission: lazyScreen(
+    () => import('@/features/notifications/permission/NotificationsRequestPermissionConnector'),
+    'NotificationsRequestPermissionConnector',
+  ),
+  rootmain: lazyScreen(() => import('@/features/catalogue/Tabs/Tabs'), 'Tabs'),
+  auth: lazyScreen(
+    () => import('@/features/auth/navigator/AuthNavigatorConnector'),
+    'AuthNavigatorConnector',
+  ),
+  policy: lazyScreen(() => import('@/app/gates/policy/PolicyScreen'), 'PolicyScreen'),
 };
+
+/**
+ * The screens that open a launch for nearly everyone (the main frame, sign-in). Their modules
+ * are preloaded with the entry and start loading with it, so the gate finds them ready.
+ */
+export const firstScreens: ReadonlyArray<RootRouteName> = ['rootmain', 'auth'];
+for (const name of firstScreens) void rootScreens[name].load().catch(() => undefined);

@@ -1,0 +1,2 @@
+export { lazyScreen, useScreensLoaded } from './lazyScreen';
+export type { LazyScreen } from './lazyScreen';
