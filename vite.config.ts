@@ -103,7 +103,7 @@ export default defineConfig(({ mode }) => ({
     ],
     extensions: webExtensions,
   },
-  esbuild: { jsx: 'automatic' },
+  esbuild: { jsx: 'automatic', legalComments: 'none' },
   optimizeDeps: {
     esbuildOptions: {
       resolveExtensions: webExtensions,
@@ -123,6 +123,9 @@ export default defineConfig(({ mode }) => ({
       },
     },
     chunkSizeWarningLimit: 4000,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
+    minify: 'terser',
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: true },
   preview: { host: '127.0.0.1', port: 8081, strictPort: true },

@@ -4,19 +4,6 @@ import { RootNavigatorContainer } from '@/app/rootNavigator';
 import { useDeleteFavoriteLocalState, useFavoriteMigration } from '@/features/catalogue';
 import { useClearSessionData } from '@/shared/api/hooks/useClearSessionData';
 import { useDeviceId } from '@/shared/api/hooks/useDeviceId';
-import { DEFAULT_ERROR_HANDLERS, httpClient, initDefaultErrorHandlers } from '@/shared/api/http';
-import {
-  initEnvironmentInterceptor,
-  initErrorInterceptor,
-  initHeadersInterceptor,
-  initSessionInterceptor,
-} from '@/shared/api/interceptors';
-
-// Once per process, before anything can be sent.
-initDefaultErrorHandlers(DEFAULT_ERROR_HANDLERS);
-initErrorInterceptor();
-initEnvironmentInterceptor();
-initHeadersInterceptor();
 
 export function App(): React.JSX.Element {
   useStatusBarStyle();
@@ -29,9 +16,22 @@ export function App(): React.JSX.Element {
   // signing out through this tree's cache.
   const signOut = useRef(clearSessionData);
   signOut.current = clearSessionData;
+  // The client loads on first use; a request started in this same commit loads it too and
+  // is sent a step later than this hook is installed.
   useEffect(() => {
-    const id = initSessionInterceptor(() => signOut.current());
-    return () => httpClient.interceptors.response.eject(id);
+    let active = true;
+    let eject: (() => void) | undefined;
+    void import('@/shared/api/http/installedClient').then(
+      ({ httpClient, initSessionInterceptor }) => {
+        if (!active) return;
+        const id = initSessionInterceptor(() => signOut.current());
+        eject = () => httpClient.interceptors.response.eject(id);
+      },
+    );
+    return () => {
+      active = false;
+      eject?.();
+    };
   }, []);
 
   return <RootNavigatorContainer />;

@@ -1,5 +1,6 @@
 export * from './themes';
 export * from './palette';
 export * from './typography';
-export * from './styled';
+export { ThemeProvider, useTheme } from './themeContext';
+export { css, styled } from './styled';
 export * from './appearanceConstants';

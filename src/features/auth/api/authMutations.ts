@@ -8,7 +8,7 @@ import type {
   CreateRegistrationInfoRequest,
   CreateRegistrationRequest,
 } from '@/shared/api/rest';
-import { authApi } from '@/shared/api/instances';
+import { loadAuthApi } from '@/shared/api/apiGroups';
 
 /** A flow request with the token that the captcha page handed back, if any. */
 export type CaptchaVariables<T> = { data: T; xCaptchaToken?: string | null };
@@ -17,8 +17,8 @@ const captcha = (token: string | null | undefined) => token ?? undefined;
 
 export const usePostLogin = () =>
   useMutation({
-    mutationFn: ({ data, xCaptchaToken }: CaptchaVariables<CreateLoginHashPasswordRequest>) =>
-      authApi.postV1Login({
+    mutationFn: async ({ data, xCaptchaToken }: CaptchaVariables<CreateLoginHashPasswordRequest>) =>
+      (await loadAuthApi()).postV1Login({
         createLoginHashPasswordRequest: data,
         xCaptchaToken: captcha(xCaptchaToken),
       }),
@@ -26,14 +26,14 @@ export const usePostLogin = () =>
 
 export const usePostLogout = () =>
   useMutation({
-    mutationFn: (createLogoutRequest: CreateLogoutRequest) =>
-      authApi.postV1Logout({ createLogoutRequest }),
+    mutationFn: async (createLogoutRequest: CreateLogoutRequest) =>
+      (await loadAuthApi()).postV1Logout({ createLogoutRequest }),
   });
 
 export const usePostRecovery = () =>
   useMutation({
-    mutationFn: ({ data, xCaptchaToken }: CaptchaVariables<CreateRegistrationRequest>) =>
-      authApi.postV1AccessRecovery({
+    mutationFn: async ({ data, xCaptchaToken }: CaptchaVariables<CreateRegistrationRequest>) =>
+      (await loadAuthApi()).postV1AccessRecovery({
         createRegistrationRequest: data,
         xCaptchaToken: captcha(xCaptchaToken),
       }),
@@ -41,20 +41,20 @@ export const usePostRecovery = () =>
 
 export const usePostRecoveryCompletion = () =>
   useMutation({
-    mutationFn: (createCompletionRequest: CreateCompletionRequest) =>
-      authApi.postV1AccessRecoveryCompletion({ createCompletionRequest }),
+    mutationFn: async (createCompletionRequest: CreateCompletionRequest) =>
+      (await loadAuthApi()).postV1AccessRecoveryCompletion({ createCompletionRequest }),
   });
 
 export const usePostRecoveryConfirmation = () =>
   useMutation({
-    mutationFn: (createConfirmationModelRequest: CreateConfirmationModelRequest) =>
-      authApi.postV1AccessRecoveryConfirmation({ createConfirmationModelRequest }),
+    mutationFn: async (createConfirmationModelRequest: CreateConfirmationModelRequest) =>
+      (await loadAuthApi()).postV1AccessRecoveryConfirmation({ createConfirmationModelRequest }),
   });
 
 export const usePostRegistration = () =>
   useMutation({
-    mutationFn: ({ data, xCaptchaToken }: CaptchaVariables<CreateRegistrationRequest>) =>
-      authApi.postV1Registration({
+    mutationFn: async ({ data, xCaptchaToken }: CaptchaVariables<CreateRegistrationRequest>) =>
+      (await loadAuthApi()).postV1Registration({
         createRegistrationRequest: data,
         xCaptchaToken: captcha(xCaptchaToken),
       }),
@@ -62,12 +62,12 @@ export const usePostRegistration = () =>
 
 export const usePostRegistrationCompletion = () =>
   useMutation({
-    mutationFn: (createRegistrationInfoRequest: CreateRegistrationInfoRequest) =>
-      authApi.postV1RegistrationCompletion({ createRegistrationInfoRequest }),
+    mutationFn: async (createRegistrationInfoRequest: CreateRegistrationInfoRequest) =>
+      (await loadAuthApi()).postV1RegistrationCompletion({ createRegistrationInfoRequest }),
   });
 
 export const usePostRegistrationConfirmation = () =>
   useMutation({
-    mutationFn: (createConfirmationModelRequest: CreateConfirmationModelRequest) =>
-      authApi.postV1RegistrationConfirmation({ createConfirmationModelRequest }),
+    mutationFn: async (createConfirmationModelRequest: CreateConfirmationModelRequest) =>
+      (await loadAuthApi()).postV1RegistrationConfirmation({ createConfirmationModelRequest }),
   });

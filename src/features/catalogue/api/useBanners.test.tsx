@@ -2,9 +2,13 @@ import React from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import { loadMarketingApi } from '@/shared/api/apiGroups';
 import { marketingApi } from '@/shared/api/instances';
 import type { MarketingBanner } from '../model';
 import { RECIPES_QUERY_KEYS, useBanners } from '.';
+
+// The group and the HTTP client load on first use; once here, so no test waits on the load.
+beforeAll(() => loadMarketingApi());
 
 function setup() {
   const client = new QueryClient({

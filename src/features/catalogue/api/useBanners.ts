@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { marketingApi } from '@/shared/api/instances';
+import { loadMarketingApi } from '@/shared/api/apiGroups';
 import { RECIPES_QUERY_KEYS } from './queryKeys';
 
 export interface UseBannersParams {
@@ -11,7 +11,7 @@ export interface UseBannersParams {
 export function useBanners({ onError }: UseBannersParams = {}) {
   const query = useQuery({
     queryKey: RECIPES_QUERY_KEYS.banners(),
-    queryFn: () => marketingApi.getV1MarketingBanners(),
+    queryFn: async () => (await loadMarketingApi()).getV1MarketingBanners(),
   });
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;

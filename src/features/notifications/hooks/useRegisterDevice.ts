@@ -3,15 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useFeatureToggle } from '@/app/remoteConfig/useFeatureToggle';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
-import { notificationsApi } from '@/shared/api/instances';
+import { loadNotificationsApi } from '@/shared/api/apiGroups';
 import { $authStore } from '@/shared/api/session';
 
 import { $pushSettings, updateFcmToken } from '../model/pushSettings';
 import { pushService } from '../service/pushService';
-
-// The request layer already reports what every request reports; nothing more to show here.
-const ignoreFailure = apiErrorGuard({});
 
 /**
  * Registers the device's push token with the backend while the user is signed in: at mount
@@ -36,10 +32,15 @@ export function useRegisterDevice(): {
         return;
       }
       if (!token || (token === fcmToken && !force)) return;
+      // The request layer already reports what every request reports; nothing more to show.
+      const [notificationsApi, { apiErrorGuard }] = await Promise.all([
+        loadNotificationsApi(),
+        import('@/shared/api/http/installedClient'),
+      ]);
       notificationsApi
         .postV1NotificationsToken({ pushToken: token })
         .then(() => updateFcmToken(token))
-        .catch(ignoreFailure);
+        .catch(apiErrorGuard({}));
     },
     [isNotificationsAvailable, isNotificationEnabled, fcmToken],
   );

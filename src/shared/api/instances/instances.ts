@@ -1,19 +1,9 @@
-import {
-  AuthorizationApi,
-  DevicesApi,
-  MarketingApi,
-  NotificationsApi,
-  ProfileApi,
-  RecipesApi,
-  SupportApi,
-} from '../generated';
-import { apiConfig } from './apiConfig';
-
-export const authApi = new AuthorizationApi(apiConfig);
-export const marketingApi = new MarketingApi(apiConfig);
-export const profileApi = new ProfileApi(apiConfig);
-export const biometricProfileApi = new ProfileApi(apiConfig);
-export const devicesApi = new DevicesApi(apiConfig);
-export const notificationsApi = new NotificationsApi(apiConfig);
-export const recipesApi = new RecipesApi(apiConfig);
-export const supportApi = new SupportApi(apiConfig);
+// One module per group, so a caller's chunk holds only the groups it calls.
+export { authApi } from './authApi';
+export { marketingApi } from './marketingApi';
+export { profileApi } from './profileApi';
+export { biometricProfileApi } from './biometricProfileApi';
+export { devicesApi } from './devicesApi';
+export { notificationsApi } from './notificationsApi';
+export { recipesApi } from './recipesApi';
+export { supportApi } from './supportApi';

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useUnit } from 'effector-react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { Box } from '../primitives/Box';
 import { $defaultOptions, $notifications, interaction, shiftSnack } from './model';
 import { SnackBar, type SnackBarRenderArgs } from './SnackBar';
 import { SnackBarItem } from './SnackBarItem';
+import { snackCloseIcon } from './SnackView';
 
 const ITEM_STYLE = { paddingLeft: 12, paddingRight: 12, paddingBottom: 12, paddingTop: 16 };
 
@@ -21,6 +22,10 @@ const shift = () => shiftSnack();
 export function SnackBarConnector({ children }: { children?: React.ReactNode }) {
   const [notifications, defaults] = useUnit([$notifications, $defaultOptions]);
   const insets = useSafeAreaInsets();
+  // After the first screen, so that a snack's close button draws at once when it comes.
+  useEffect(() => {
+    snackCloseIcon.preload().catch(() => undefined);
+  }, []);
 
   const render = useCallback(
     ({ notification, onRelease }: SnackBarRenderArgs) => {

@@ -1,12 +1,19 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { useTheme } from '@/app/theme';
-import { Icon } from '../icons/Icon';
+import { lazyComponent } from '@/shared/lib/lazyComponent';
 import { Box } from '../primitives/Box';
 import { TouchableOpacity } from '../primitives/TouchableOpacity';
 import { Typography } from '../primitives/Typography';
 import { getInsets } from '../styleProps';
 import { getSnackBackgroundColor, getSnackButtonColor, getSnackTextColor } from './snackColors';
 import type { SnackType } from './types';
+
+// The drawing library comes with the first snack that has a close button, not with the entry.
+export const snackCloseIcon = lazyComponent(() =>
+  import('../icons/general/IconXOff').then((module) => module.IconXOff),
+);
+const CloseIcon = snackCloseIcon.Component;
+const CLOSE_ICON_SIZE = 24;
 
 export interface SnackViewProps {
   type?: SnackType;
@@ -66,7 +73,9 @@ export function SnackView({
           accessibilityLabel="close-button"
           onPress={onClose}
         >
-          <Icon name="IconXOff" size={24} strictColor={buttonColor} />
+          <Suspense fallback={<Box width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />}>
+            <CloseIcon size={CLOSE_ICON_SIZE} color={buttonColor} />
+          </Suspense>
         </TouchableOpacity>
       ) : null}
     </TouchableOpacity>

@@ -18,6 +18,10 @@ import {
   shiftSnack,
   showSnack,
 } from '.';
+import { snackCloseIcon } from './SnackView';
+
+// The close icon's module loads once, as the snack host does after its first render.
+beforeAll(() => snackCloseIcon.preload());
 
 jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
 

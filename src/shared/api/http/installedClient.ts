@@ -1,0 +1,19 @@
+// The client with its hooks: whoever loads this module gets them installed before any
+// request can leave. The session hook comes from the root, which owns the sign-out.
+import { DEFAULT_ERROR_HANDLERS } from './defaultErrorHandlers';
+import { initDefaultErrorHandlers } from './errorGuard';
+import {
+  initEnvironmentInterceptor,
+  initErrorInterceptor,
+  initHeadersInterceptor,
+} from '../interceptors/installers';
+import { httpClient } from './client';
+
+initDefaultErrorHandlers(DEFAULT_ERROR_HANDLERS);
+initErrorInterceptor();
+initEnvironmentInterceptor();
+initHeadersInterceptor();
+
+export { httpClient };
+export { initSessionInterceptor } from '../interceptors/installers';
+export { apiErrorGuard } from './errorGuard';

@@ -1,0 +1,4 @@
+import { DevicesApi } from '../generated/groups/devicesApi';
+import { apiConfig } from './apiConfig';
+
+export const devicesApi = new DevicesApi(apiConfig);
