@@ -28,6 +28,36 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The HTTP layer loads on first use: screens and the shell reach API groups through
+    // their loaders in @/shared/api/apiGroups (types may still be imported).
+    files: ['src/app/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/shared/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'axios',
+                '@/shared/api/instances',
+                '@/shared/api/instances/*',
+                '@/shared/api/generated',
+                '@/shared/api/generated/*',
+                '@/shared/api/http',
+                '@/shared/api/http/*',
+                '@/shared/api/interceptors',
+                '@/shared/api/interceptors/*',
+              ],
+              allowTypeImports: true,
+              message: 'Load API groups through @/shared/api/apiGroups, on first use.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: {

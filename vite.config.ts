@@ -1,5 +1,6 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rollup';
+import { earlyOpenScript } from './src/platform/secureStoreDatabase.web';
 import { resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
 
@@ -57,6 +58,63 @@ const firstScreenModules = [
   'src/features/auth/navigator/AuthNavigatorConnector.tsx',
 ];
 
+// The secure store's database starts opening from the page itself, before the entry's
+// long first task; the store takes the open over.
+function openSecureStoreEarly(): Plugin {
+  return {
+    name: 'zesta-open-secure-store-early',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, context) {
+        if (context.path !== '/index.html') return html;
+        return [{ tag: 'script', children: earlyOpenScript(), injectTo: 'head' }];
+      },
+    },
+  };
+}
+
+// Weights of the Cyrillic faces the first screens draw (the main frame's title, sign-in's text).
+const firstScreenCyrillicWeights = ['500', '600'];
+
+// The font faces' rules go into the page itself, so no stylesheet holds up the first paint,
+// and the Cyrillic faces the first screens draw are fetched at once; `swap` stays.
+function inlineFontFaces(): Plugin {
+  return {
+    name: 'zesta-inline-font-faces',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle as OutputBundle | undefined;
+        if (!bundle || context.path !== '/index.html') return html;
+        let page = html;
+        const tags: HtmlTagDescriptor[] = [];
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue;
+          const css = String(item.source);
+          const link = new RegExp(
+            `<link[^>]*href="/${item.fileName.replace(/[.]/g, '\\.')}"[^>]*>\\s*`,
+          );
+          if (!css.includes('@font-face') || !link.test(page)) continue;
+          page = page.replace(link, '');
+          tags.push({ tag: 'style', children: css, injectTo: 'head' });
+          for (const [, href, weight] of css.matchAll(
+            /url\((\/assets\/[\w-]*-cyrillic-(\d+)-normal-[\w-]+\.woff2)\)/g,
+          )) {
+            if (!firstScreenCyrillicWeights.includes(weight)) continue;
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href },
+              injectTo: 'head',
+            });
+          }
+        }
+        return { html: page, tags };
+      },
+    },
+  };
+}
+
 function preloadFirstScreens(): Plugin {
   return {
     name: 'zesta-preload-first-screens',
@@ -95,7 +153,7 @@ function preloadFirstScreens(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   define: settingsDefine(mode),
-  plugins: [preloadFirstScreens()],
+  plugins: [openSecureStoreEarly(), inlineFontFaces(), preloadFirstScreens()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(__dirname, 'src/platform/reactNativeWeb.ts') },

@@ -1,6 +1,11 @@
 // The secure credential store in the browser. Entries live in their own IndexedDB
 // database, apart from local storage, encrypted with AES-GCM under a key generated as
 // non-extractable: page scripts can use it but never read it out.
+import {
+  EARLY_OPEN_GLOBAL,
+  SECURE_STORE_EMPTY_FLAG,
+  openSecureDatabase,
+} from './secureStoreDatabase.web';
 import type { GenericPassword, KeyValueStorage, SecureStore } from './secureStoreTypes';
 
 export type { GenericPassword, GenericPasswordOptions, SecureStore } from './secureStoreTypes';
@@ -22,17 +27,17 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+// The open the page started before the entry, taken over once.
+function takeEarlyOpen(): Promise<IDBDatabase> | undefined {
+  const holder = globalThis as unknown as Record<string, Promise<IDBDatabase> | undefined>;
+  const early = holder[EARLY_OPEN_GLOBAL];
+  delete holder[EARLY_OPEN_GLOBAL];
+  return early;
+}
+
 let database: Promise<IDBDatabase> | undefined;
 function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise((resolve, reject) => {
-    const open = indexedDB.open(DB_NAME, 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore(KEYS);
-      open.result.createObjectStore(ENTRIES);
-    };
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
+  database ??= takeEarlyOpen() ?? openSecureDatabase();
   database.catch(() => {
     database = undefined;
   });
@@ -85,7 +90,26 @@ function getMasterKey(): Promise<CryptoKey> {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+function knownEmpty(): boolean {
+  try {
+    return localStorage.getItem(SECURE_STORE_EMPTY_FLAG) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function clearEmptyFlag(): void {
+  try {
+    localStorage.removeItem(SECURE_STORE_EMPTY_FLAG);
+  } catch {
+    // no plain storage: the flag was never written
+  }
+}
+
 async function seal(name: string, plain: string): Promise<void> {
+  // Before the write, so a failed write leaves reads opening the database; and after it,
+  // since the write may be what creates the database, whose creation raises the flag.
+  clearEmptyFlag();
   const key = await getMasterKey();
   const iv = crypto.getRandomValues(new Uint8Array(12));
   // The entry name is bound as associated data, so entries cannot be swapped.
@@ -96,9 +120,12 @@ async function seal(name: string, plain: string): Promise<void> {
   );
   const entry: SealedEntry = { iv, data };
   await inStore(ENTRIES, 'readwrite', (s) => s.put(entry, name));
+  clearEmptyFlag();
 }
 
 async function unseal(name: string): Promise<string | null> {
+  // A store that never held an entry: a first launch need not wait for the database.
+  if (knownEmpty()) return null;
   const entry = await inStore<SealedEntry | undefined>(ENTRIES, 'readonly', (s) => s.get(name));
   if (!entry) return null;
   const key = await getMasterKey();
@@ -154,6 +181,7 @@ export const secureStoreTesting = {
     void database?.then((db) => db.close());
     database = undefined;
     masterKey = undefined;
+    clearEmptyFlag();
     indexedDB.deleteDatabase(DB_NAME);
   },
   passwords(): Record<string, GenericPassword> {

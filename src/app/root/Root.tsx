@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppearance } from '@/app/appearance';
 import { config } from '@/app/config';
@@ -27,7 +28,9 @@ export function Root(): React.JSX.Element {
       channelName={config.pushNotifications.channelName}
     >
       <EnvironmentConnector client={queryClient}>
-        <SafeAreaProvider>
+        {/* With the navigator's first metrics the tree renders at once instead of after a
+            measuring pass; the real insets follow. */}
+        <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
           <GestureHandlerRootView
             testID="app-frame"
             style={[styles.fill, { backgroundColor: background }]}
