@@ -1,27 +1,38 @@
+import React from 'react';
 import { lazyScreen, type LazyScreen } from '@/shared/lib/lazyScreen';
+import { ScreenLoading } from '@/shared/ui/screenLoading';
 import type { RootRouteName } from './routes';
 
 // Each screen set's module loads on its first visit; the stack hands each its route props.
+const loading = React.createElement(ScreenLoading);
 export const rootScreens: Record<RootRouteName, LazyScreen> = {
   techWorks: lazyScreen(
     () => import('@/app/gates/maintenance/AppMaintenanceScreen'),
     'AppMaintenanceScreen',
+    loading,
   ),
-  update: lazyScreen(() => import('@/app/gates/update/AppUpdateScreen'), 'AppUpdateScreen'),
+  update: lazyScreen(
+    () => import('@/app/gates/update/AppUpdateScreen'),
+    'AppUpdateScreen',
+    loading,
+  ),
   updateRecom: lazyScreen(
     () => import('@/app/gates/updateRecom/AppUpdateRecomScreen'),
     'AppUpdateRecomScreen',
+    loading,
   ),
   requestNotificationsPermission: lazyScreen(
     () => import('@/features/notifications/permission/NotificationsRequestPermissionConnector'),
     'NotificationsRequestPermissionConnector',
+    loading,
   ),
-  rootmain: lazyScreen(() => import('@/features/catalogue/Tabs/Tabs'), 'Tabs'),
+  rootmain: lazyScreen(() => import('@/features/catalogue/Tabs/Tabs'), 'Tabs', loading),
   auth: lazyScreen(
     () => import('@/features/auth/navigator/AuthNavigatorConnector'),
     'AuthNavigatorConnector',
+    loading,
   ),
-  policy: lazyScreen(() => import('@/app/gates/policy/PolicyScreen'), 'PolicyScreen'),
+  policy: lazyScreen(() => import('@/app/gates/policy/PolicyScreen'), 'PolicyScreen', loading),
 };
 
 /**
