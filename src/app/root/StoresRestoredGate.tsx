@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 
 export interface StoresRestoredGateProps {
   /** Restores of the persisted observable stores; each settles, none rejects. */
@@ -15,7 +15,8 @@ export function StoresRestoredGate({
   children,
 }: StoresRestoredGateProps): React.JSX.Element | null {
   const [restored, setRestored] = useState(false);
-  useEffect(() => {
+  // In the commit itself: a passive effect could wait a frame before the restores are asked.
+  useLayoutEffect(() => {
     let active = true;
     Promise.allSettled(restores).then(() => {
       if (active) setRestored(true);
