@@ -21,8 +21,13 @@ const webExtensions = [
 function settingsDefine(mode: string): Record<string, string> {
   const env = { ...loadEnv(mode, process.cwd(), 'ZESTA_'), ...pick(process.env, 'ZESTA_') };
   const nodeEnv = mode === 'development' ? 'development' : 'production';
+  // A production bundle is "prod" unless a build names another environment.
+  const environment = env.ZESTA_ENVIRONMENT || (nodeEnv === 'production' ? 'prod' : 'dev');
   return {
     'process.env': JSON.stringify({ ...env, NODE_ENV: nodeEnv }),
+    // Plain constants, so the bundler can drop what a build does not carry.
+    'process.env.NODE_ENV': JSON.stringify(nodeEnv),
+    'process.env.ZESTA_ENVIRONMENT': JSON.stringify(environment),
     __DEV__: JSON.stringify(mode === 'development'),
     // react-native-web's Animated stops animations through `global.cancelAnimationFrame`.
     global: 'globalThis',

@@ -13,3 +13,11 @@ export const environmentNames: readonly Environment[] = Object.values(Environmen
 export function isEnvironment(value: unknown): value is Environment {
   return typeof value === 'string' && (environmentNames as readonly string[]).includes(value);
 }
+
+/** The environments the developer tool offers, in the order its selector shows them. */
+export const environmentList: readonly Environment[] = [
+  Environment.dev,
+  Environment.test,
+  Environment.stage,
+  Environment.prod,
+];

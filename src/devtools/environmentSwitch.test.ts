@@ -18,6 +18,9 @@ function setup() {
     updateEnvironment: (name) => calls.push(`updateEnvironment:${name}`),
     resetSessionDomainStores: () => calls.push('resetSessionDomainStores'),
     resetAuthorization: () => calls.push('resetAuthorization'),
+    resetTokensFromKeychain: async () => {
+      calls.push('resetTokensFromKeychain');
+    },
   });
   return { calls, client, switchEnvironment };
 }
@@ -31,6 +34,7 @@ describe('switchEnvironment', () => {
       `updateEnvironment:${name}`,
       'removeQueries',
       'resetSessionDomainStores',
+      'resetTokensFromKeychain',
       'resetAuthorization',
     ]);
     expect(client.getQueryCache().getAll()).toHaveLength(0);
@@ -42,7 +46,7 @@ describe('switchEnvironment', () => {
       const { calls, client, switchEnvironment } = setup();
       switchEnvironment(name, client);
       expect(calls).toContain('updateEnvironment:prod');
-      expect(calls).toHaveLength(5);
+      expect(calls).toHaveLength(6);
       expect(client.getQueryCache().getAll()).toHaveLength(0);
     },
   );

@@ -1,6 +1,10 @@
 import { resetTokenInStore } from '@/app/store';
 import { environmentModel } from '@/shared/api/models';
-import { resetAuthorization, resetSessionDomainStores } from '@/shared/api/session';
+import {
+  resetAuthorization,
+  resetSessionDomainStores,
+  resetTokensFromKeychain,
+} from '@/shared/api/session';
 import { createEnvironmentSwitch } from './environmentSwitch';
 
 export const switchEnvironment = createEnvironmentSwitch({
@@ -8,4 +12,5 @@ export const switchEnvironment = createEnvironmentSwitch({
   updateEnvironment: environmentModel.updateEnvironment,
   resetSessionDomainStores,
   resetAuthorization,
+  resetTokensFromKeychain,
 });

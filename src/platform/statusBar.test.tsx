@@ -11,3 +11,20 @@ describe('status bar', () => {
     expect(statusBar.current()).toEqual({ barStyle: 'dark-content', backgroundColor: '#FFFFFF' });
   });
 });
+
+describe('status bar setting stack', () => {
+  it('pops back to the setting under the popped one, in any order', () => {
+    expect(statusBar.isTranslucent()).toBe(false);
+    const first = statusBar.pushStackEntry({ animated: true, translucent: true });
+    const second = statusBar.pushStackEntry({ translucent: false });
+    const third = statusBar.pushStackEntry({ animated: true });
+    expect(statusBar.isTranslucent()).toBe(false);
+    statusBar.popStackEntry(second);
+    expect(statusBar.isTranslucent()).toBe(true);
+    statusBar.popStackEntry(second);
+    expect(statusBar.isTranslucent()).toBe(true);
+    statusBar.popStackEntry(first);
+    statusBar.popStackEntry(third);
+    expect(statusBar.isTranslucent()).toBe(false);
+  });
+});

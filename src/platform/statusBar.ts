@@ -33,7 +33,48 @@ function mirrorOnPage(next: StatusBarState): void {
   }
 }
 
+export interface StatusBarStackProps {
+  animated?: boolean;
+  translucent?: boolean;
+}
+
+/** The token of a pushed setting; popping it restores what was in force before. */
+export interface StatusBarStackEntry {
+  readonly props: StatusBarStackProps;
+}
+
+// Pushed settings, oldest first; the newest that sets a field wins.
+let stack: StatusBarStackEntry[] = [];
+
+function stackedTranslucent(): boolean {
+  for (let at = stack.length - 1; at >= 0; at--) {
+    const { translucent } = stack[at].props;
+    if (translucent !== undefined) return translucent;
+  }
+  return false;
+}
+
+function mirrorTranslucent(): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.dataset.statusBarTranslucent = String(stackedTranslucent());
+}
+
 export const statusBar = {
+  pushStackEntry(props: StatusBarStackProps): StatusBarStackEntry {
+    const entry: StatusBarStackEntry = { props: { ...props } };
+    stack = [...stack, entry];
+    mirrorTranslucent();
+    return entry;
+  },
+  /** Removes that one setting, wherever it lies; an entry popped before changes nothing. */
+  popStackEntry(entry: StatusBarStackEntry): void {
+    stack = stack.filter((pushed) => pushed !== entry);
+    mirrorTranslucent();
+  },
+  /** Whether the bar is drawn over the content. */
+  isTranslucent(): boolean {
+    return stackedTranslucent();
+  },
   setBarStyle(barStyle: StatusBarStyle): void {
     update({ barStyle });
   },

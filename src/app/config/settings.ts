@@ -1,6 +1,7 @@
 // Every build-time setting of the application, with its documented default.
 // Vite inlines process.env.ZESTA_* at build time; Jest and Node read the real environment.
 import { version as packageVersion } from '../../../package.json';
+import { BUILD_ENVIRONMENT } from './buildEnvironment';
 
 const env: Record<string, string | undefined> = process.env;
 
@@ -27,14 +28,9 @@ function readPlatform(): PlatformOS {
   return value === 'ios' ? 'ios' : 'android';
 }
 
-function readEnvironment(): BuildEnvironment {
-  // A production bundle is "prod" unless a build names another environment.
-  return read('ZESTA_ENVIRONMENT', env.NODE_ENV === 'production' ? 'prod' : 'dev');
-}
-
 export const settings = {
   /** The build's environment: "prod" in production builds; any other value turns on the developer tool. */
-  environment: readEnvironment(),
+  environment: BUILD_ENVIRONMENT as BuildEnvironment,
   /** Which phone the web build stands in for. */
   platform: readPlatform(),
 
@@ -72,6 +68,9 @@ export const settings = {
     'ZESTA_ANDROID_STORE_URL',
     'https://play.google.com/store/apps/details?id=com.brimsal.zesta',
   ),
+
+  /** The sample mock-server address the developer tool shows under its address fields. */
+  mockServerExample: read('ZESTA_MOCK_SERVER_EXAMPLE', 'http://127.0.0.1:3100'),
 
   /** What the device-information service reports in the browser. */
   appVersion: read('ZESTA_APP_VERSION', packageVersion),

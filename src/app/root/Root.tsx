@@ -7,7 +7,7 @@ import { useAppearance } from '@/app/appearance';
 import { config } from '@/app/config';
 import { RemoteConfigConnector } from '@/app/remoteConfig';
 import { ThemeProvider, darkTheme, lightTheme } from '@/app/theme';
-import { EnvironmentConnector } from '@/devtools';
+import { EnvironmentConnector } from '@/devtools/EnvironmentConnector';
 import { PushNotificationService } from '@/features/notifications';
 import { StatusBar } from '@/platform/statusBar';
 import { SnackBarConnector } from '@/shared/ui/snack';

@@ -1,5 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { IS_PRODUCTION_BUILD } from '@/app/config/buildEnvironment';
 import { BASE_PATH, PLACEHOLDER_ADDRESS_MESSAGE } from '../runtime';
 import { environmentModel } from '../models';
 import { environmentConfig } from './environmentConfig';
@@ -10,7 +11,10 @@ export type UrlResolver = (url: string) => string;
 /** Puts the current environment's backend in place of the REST client's placeholder base. */
 export const resolveEnvironmentUrl: UrlResolver = (url) => {
   const { environment } = environmentModel.$environmentStore.getState();
-  const record = environmentConfig[environment] ?? environmentConfig.prod;
+  // Only the developer tool switches environments, and shipped builds do not carry it.
+  const record = IS_PRODUCTION_BUILD
+    ? environmentConfig.prod
+    : (environmentConfig[environment] ?? environmentConfig.prod);
   return url.replace(BASE_PATH, record.apiUrl);
 };
 

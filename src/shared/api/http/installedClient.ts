@@ -6,11 +6,14 @@ import {
   initEnvironmentInterceptor,
   initErrorInterceptor,
   initHeadersInterceptor,
+  initRequestInterception,
 } from '../interceptors/installers';
 import { httpClient } from './client';
 
 initDefaultErrorHandlers(DEFAULT_ERROR_HANDLERS);
 initErrorInterceptor();
+// before the environment hook, so that the developer tool sees each request's final address
+initRequestInterception();
 initEnvironmentInterceptor();
 initHeadersInterceptor();
 

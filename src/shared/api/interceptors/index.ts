@@ -2,7 +2,14 @@ export {
   initEnvironmentInterceptor,
   initErrorInterceptor,
   initHeadersInterceptor,
+  initRequestInterception,
   initSessionInterceptor,
   initTokenInterceptor,
 } from './installers';
 export { EnvironmentConnector } from '@/devtools/EnvironmentConnector';
+export { requestInterception } from '../http/requestInterception';
+export type {
+  InterceptedRequest,
+  InterceptionResult,
+  RequestInterceptor,
+} from '../http/requestInterception';

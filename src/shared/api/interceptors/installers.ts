@@ -3,12 +3,18 @@ import { defaultApiErrorGuard } from '../http/errorGuard';
 import { environmentInterceptor, resolveEnvironmentUrl } from '../http/environmentInterceptor';
 import { errorInterceptor } from '../http/errorInterceptor';
 import { headersInterceptor } from '../http/headersInterceptor';
+import { interceptionInterceptor } from '../http/interceptionInterceptor';
 import { sessionInterceptor } from '../http/sessionInterceptor';
 import { tokenInterceptor } from '../http/tokenInterceptor';
 import { updateTokenPair } from '../http/updateTokenPair';
 
 export function initHeadersInterceptor(): number {
   return headersInterceptor();
+}
+
+/** Before `initEnvironmentInterceptor`: its hooks then see the request's final address. */
+export function initRequestInterception(): number {
+  return interceptionInterceptor();
 }
 
 export function initEnvironmentInterceptor(): number {

@@ -1,5 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
+import { IS_PRODUCTION_BUILD } from '@/app/config/buildEnvironment';
 import { isEnvironment, type Environment } from '@/devtools/environment';
 import { keyValueStorage } from '@/platform/storage';
 import { persist } from '@/shared/lib/persist';
@@ -20,8 +21,12 @@ const persistence = persist({
   store: $environmentStore,
   key: 'environment',
   storage: keyValueStorage,
-  // an environment this build does not know would leave requests without a backend
-  isValid: (stored) => isEnvironment((stored as Partial<EnvironmentStoreState>).environment),
+  // An environment this build does not know would leave requests without a backend; a
+  // shipped build only ever talks to production, whatever a developer build left behind.
+  isValid: (stored) => {
+    const { environment } = stored as Partial<EnvironmentStoreState>;
+    return IS_PRODUCTION_BUILD ? environment === 'prod' : isEnvironment(environment);
+  },
 });
 
 export const environmentModel = {

@@ -1,4 +1,30 @@
-import type { ResponseObject } from '../../core';
+import type { PathItemObject, ResponseObject, Scheme } from '../../core';
+
+export interface SectionItem {
+  path: string;
+  data: PathItemObject;
+}
+
+export interface Section {
+  title: string;
+  key: string;
+  data: SectionItem[];
+}
+
+/**
+ * One section per scheme, in order, with the document paths that contain `search` in any
+ * letter case (a plain substring: no trimming). A scheme without a match keeps its section.
+ */
+export function createSections(schemas: readonly Scheme[], search: string): Section[] {
+  const needle = search.toLowerCase();
+  return schemas.map(({ name, specification }) => ({
+    title: name,
+    key: name,
+    data: Object.entries(specification.paths ?? {})
+      .filter(([path]) => needle === '' || path.toLowerCase().includes(needle))
+      .map(([path, data]) => ({ path, data })),
+  }));
+}
 
 export type QueryRecord = Record<string, string | undefined>;
 

@@ -1,0 +1,11 @@
+export { createWayloom } from './createWayloom';
+export type { WayloomProps } from './createWayloom';
+export { Wayloom } from './Wayloom';
+export type { WayloomRootProps } from './Wayloom';
+export { PathResolver } from './PathResolver';
+export type { PathResolverProps } from './PathResolver';
+export { usePersister } from './usePersister';
+export type { PersisterOptions } from './usePersister';
+export { usePersistSettings } from './usePersistSettings';
+export { ENABLED_KEY, SETTINGS_KEY } from './storage';
+export type { WayloomStorage } from './storage';
