@@ -1,4 +1,12 @@
-import { createQueryString, getExamples, isResponseObject, parseQueryString } from './functions';
+import { apiDocument } from '../../../apiDocument';
+import type { ApiSpecification, Scheme } from '../../core';
+import {
+  createQueryString,
+  createSections,
+  getExamples,
+  isResponseObject,
+  parseQueryString,
+} from './functions';
 
 describe('the Prefer value', () => {
   it.each([
@@ -62,5 +70,47 @@ describe('the example chooser', () => {
     [undefined, false],
   ])('isResponseObject(%j) is %s', (value, expected) => {
     expect(isResponseObject(value)).toBe(expected);
+  });
+});
+
+describe('createSections', () => {
+  const document = apiDocument as unknown as ApiSpecification;
+  const schemes: Scheme[] = ['dev', 'test', 'stage', 'prod'].map((name) => ({
+    name,
+    specification: document,
+  }));
+  const paths = (search: string) =>
+    createSections(schemes, search).map(({ title, key, data }) => [
+      title,
+      key,
+      data.map((item) => item.path),
+    ]);
+
+  it.each([
+    ['PROFILE', ['/v1/profile/biometrics', '/v2/profile/biometrics', '/v1/profile']],
+    ['ications/to', ['/v1/notifications/token']],
+    [' profile', []],
+    ['profile ', []],
+    ['*', []],
+  ])(
+    'a search for %j keeps the same paths, in document order, under every scheme',
+    (search, kept) => {
+      expect(paths(search)).toEqual(
+        ['dev', 'test', 'stage', 'prod'].map((name) => [name, name, kept]),
+      );
+    },
+  );
+
+  it('lists every path with its path item for an empty search, also of an empty document', () => {
+    const all = Object.keys(apiDocument.paths);
+    const sections = createSections(
+      [...schemes.slice(0, 1), { name: 'bare', specification: {} }],
+      '',
+    );
+    expect(sections.map((section) => section.data.length)).toEqual([all.length, 0]);
+    expect(sections[0].data[0]).toEqual({
+      path: all[0],
+      data: (apiDocument.paths as Record<string, unknown>)[all[0]],
+    });
   });
 });
