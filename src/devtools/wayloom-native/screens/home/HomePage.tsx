@@ -32,6 +32,8 @@ export function HomePage(): React.JSX.Element {
         sections={sections}
         stickySectionHeadersEnabled
         extraData={shown}
+        // headings, rows and footers count alike: a narrowed search shows whole at once
+        initialNumToRender={24}
         keyExtractor={(item) => item.path}
         keyboardShouldPersistTaps="handled"
         renderSectionHeader={({ section }) => <SectionHeader>{section.title}</SectionHeader>}
