@@ -17,14 +17,20 @@ const webExtensions = [
   '.json',
 ];
 
+// The browser tests' developer build: the test pages, and the developer tool of environment "dev".
+const DEV_TEST_MODE = 'e2e-dev';
+
 // Settings reach the code as process.env.ZESTA_*; only those (and NODE_ENV) are inlined.
 function settingsDefine(mode: string): Record<string, string> {
   const env = { ...loadEnv(mode, process.cwd(), 'ZESTA_'), ...pick(process.env, 'ZESTA_') };
   const nodeEnv = mode === 'development' ? 'development' : 'production';
   // A production bundle is "prod" unless a build names another environment.
-  const environment = env.ZESTA_ENVIRONMENT || (nodeEnv === 'production' ? 'prod' : 'dev');
+  const environment =
+    mode === DEV_TEST_MODE
+      ? 'dev'
+      : env.ZESTA_ENVIRONMENT || (nodeEnv === 'production' ? 'prod' : 'dev');
   return {
-    'process.env': JSON.stringify({ ...env, NODE_ENV: nodeEnv }),
+    'process.env': JSON.stringify({ ...env, NODE_ENV: nodeEnv, ZESTA_ENVIRONMENT: environment }),
     // Plain constants, so the bundler can drop what a build does not carry.
     'process.env.NODE_ENV': JSON.stringify(nodeEnv),
     'process.env.ZESTA_ENVIRONMENT': JSON.stringify(environment),
@@ -46,7 +52,7 @@ function pick(source: NodeJS.ProcessEnv, prefix: string): Record<string, string>
 function inputs(mode: string): Record<string, string> {
   const entries: Record<string, string> = { main: resolve(__dirname, 'index.html') };
   const dir = resolve(__dirname, 'e2e');
-  if (mode === 'e2e' && existsSync(dir)) {
+  if ((mode === 'e2e' || mode === DEV_TEST_MODE) && existsSync(dir)) {
     for (const file of readdirSync(dir)) {
       if (file.endsWith('.html'))
         entries[`e2e-${file.replace(/\.html$/, '')}`] = resolve(dir, file);
@@ -175,7 +181,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: { e2e: 'dist-e2e', [DEV_TEST_MODE]: 'dist-dev' }[mode] ?? 'dist',
     commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
       input: inputs(mode),

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { startMockServer, type MockServer } from '../scripts/mockServer';
-import { openPage, readState, useBrowser } from './support';
+import { dragHandle, openPage, readState, useBrowser } from './support';
 
 declare const window: {
   zesta: { events: string[]; offset: number };
@@ -34,19 +34,6 @@ async function send(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Send' }).click();
   await answer.filter({ hasText: /\S/ }).waitFor();
   return (await answer.textContent()) ?? '';
-}
-
-/** Drags with the mouse from the handle's middle by dx, dy in small steps; gives the end. */
-async function dragHandle(page: Page, dx: number, dy = 0) {
-  const box = (await page.getByTestId('wayloom-control').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-  return { x: x + dx, y: y + dy };
 }
 
 describe('developer tool parts page', () => {

@@ -13,19 +13,23 @@ declare global {
 const root = join(__dirname, '..');
 
 // Each run builds into a directory of its own, so parallel runs never share output.
-async function serve(mode: string, reuseDir: string): Promise<PreviewServer> {
+async function serve(
+  mode: string,
+  reuseDir: string,
+): Promise<{ server: PreviewServer; dir: string }> {
   let outDir = join(root, reuseDir);
   if (!(process.env.BROWSER_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html')))) {
     outDir = mkdtempSync(join(tmpdir(), `zesta-${mode}-`));
     await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   }
-  return preview({
+  const server = await preview({
     root,
     mode,
     logLevel: 'warn',
     build: { outDir },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
+  return { server, dir: outDir };
 }
 
 function address(server: PreviewServer): string {
@@ -48,24 +52,34 @@ async function demoBackend(): Promise<DemoBackend> {
 }
 
 export default async function globalSetup(): Promise<void> {
-  // Both builds talk to the demo backend in every environment.
+  // The builds talk to the demo backend in every environment; "test" names it by another
+  // host, so a request shows which environment sent it.
   const backend = await demoBackend();
   globalThis.__zestaDemoBackend = backend;
-  for (const name of ['PROD', 'STAGE', 'DEV', 'TEST'])
-    process.env[`ZESTA_BASE_URL_${name}`] = backend.url;
+  const testBackendUrl = backend.url.replace('//127.0.0.1:', '//localhost:');
+  for (const name of ['PROD', 'STAGE', 'DEV']) process.env[`ZESTA_BASE_URL_${name}`] = backend.url;
+  process.env.ZESTA_BASE_URL_TEST = testBackendUrl;
   process.env.ZESTA_REMOTE_CONFIG_URL = `${backend.url}/remote-config`;
   backend.setRemoteConfig({ endpoint: `${backend.url}/recipe/` });
   // Jest runs with NODE_ENV "test"; a bundle built so takes react-native-web's instant
   // Animated test double, and no animation could be seen in the browser.
   const jestNodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
-  const [app, e2e] = await Promise.all([serve('production', 'dist'), serve('e2e', 'dist-e2e')]);
+  const [app, e2e, dev] = await Promise.all([
+    serve('production', 'dist'),
+    serve('e2e', 'dist-e2e'),
+    serve('e2e-dev', 'dist-dev'),
+  ]);
   process.env.NODE_ENV = jestNodeEnv;
-  globalThis.__zestaServers = [app, e2e];
+  globalThis.__zestaServers = [app.server, e2e.server, dev.server];
   const state: BrowserState = {
-    appUrl: address(app),
-    e2eUrl: address(e2e),
+    appUrl: address(app.server),
+    appDir: app.dir,
+    e2eUrl: address(e2e.server),
+    devUrl: address(dev.server),
+    devDir: dev.dir,
     demoBackendUrl: backend.url,
+    testBackendUrl,
   };
   // Test workers inherit the environment of this process.
   process.env[STATE_ENV] = JSON.stringify(state);

@@ -7,10 +7,17 @@ export const STATE_ENV = 'ZESTA_BROWSER_STATE';
 export interface BrowserState {
   /** Production build, served statically. */
   appUrl: string;
+  /** Where the production build lies on disk. */
+  appDir: string;
   /** Build with the test-only pages under e2e/. */
   e2eUrl: string;
-  /** The demo backend both builds talk to; its test routes under /__demo/ are on. */
+  /** Developer build (environment "dev", with the developer tool) and the test-only pages. */
+  devUrl: string;
+  devDir: string;
+  /** The demo backend the builds talk to; its test routes under /__demo/ are on. */
   demoBackendUrl: string;
+  /** The same backend under another name: the "test" environment's base address. */
+  testBackendUrl: string;
 }
 
 export function readState(): BrowserState {
@@ -55,4 +62,21 @@ export async function openPage(
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
   return { page, errors };
+}
+
+/** Drags with the mouse from the middle of the tool's edge handle by dx, dy in small steps. */
+export async function dragHandle(
+  page: Page,
+  dx: number,
+  dy = 0,
+): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId('wayloom-control').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  return { x: x + dx, y: y + dy };
 }

@@ -39,7 +39,8 @@ export interface DemoBackend {
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
-const ALLOWED_HEADERS = /^(authorization|content-type|accept|accept-language|x-[a-z0-9-]+)$/;
+// "prefer": the developer tool's templates may send it to the backend as well as to a mock.
+const ALLOWED_HEADERS = /^(authorization|content-type|accept|accept-language|prefer|x-[a-z0-9-]+)$/;
 
 /** Lets the app's dev and preview servers (any loopback port) call this backend from a browser. */
 function cors(request: FastifyRequest, reply: FastifyReply): boolean {

@@ -141,14 +141,15 @@ describe('browser access', () => {
       headers: {
         Origin: origin,
         'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization,content-type,x-device-id,x-captcha-token',
+        'Access-Control-Request-Headers':
+          'authorization,content-type,x-device-id,x-captcha-token,prefer,x-forwarded-host ,cookie',
       },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
     if (allowed) {
       expect(response.status).toBe(204);
       expect(response.headers.get('access-control-allow-headers')).toBe(
-        'authorization, content-type, x-device-id, x-captcha-token',
+        'authorization, content-type, x-device-id, x-captcha-token, prefer, x-forwarded-host',
       );
     }
   });

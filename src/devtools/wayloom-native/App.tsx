@@ -4,6 +4,7 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   StyleSheet,
+  View,
   useWindowDimensions,
 } from 'react-native';
 import { Platform } from '@/platform/os';
@@ -56,30 +57,42 @@ export function App(): React.JSX.Element {
 
   return (
     <>
-      <Animated.View
-        testID="wayloom-panel"
-        style={[styles.overlay, { width, right: slideX, opacity }]}
-      >
-        <KeyboardAvoidingView
-          enabled={Platform.OS === 'ios'}
-          behavior="padding"
-          style={styles.fill}
+      {/* Clips the closed panel, so the page cannot be scrolled sideways to it. */}
+      <View pointerEvents="box-none" style={styles.frame}>
+        <Animated.View
+          testID="wayloom-panel"
+          style={[styles.overlay, { width, right: slideX, opacity }]}
         >
-          <Page>
-            <Header
-              title="Wayloom"
-              right={<IconButton icon="close" accessibilityLabel="Close" onPress={close} />}
-            />
-            <AppNavigator />
-          </Page>
-        </KeyboardAvoidingView>
-      </Animated.View>
+          <KeyboardAvoidingView
+            enabled={Platform.OS === 'ios'}
+            behavior="padding"
+            style={styles.fill}
+          >
+            <Page>
+              <Header
+                title="Wayloom"
+                right={<IconButton icon="close" accessibilityLabel="Close" onPress={close} />}
+              />
+              <AppNavigator />
+            </Page>
+          </KeyboardAvoidingView>
+        </Animated.View>
+      </View>
       <Control slideX={slideX} sliderStartPosition={-width} onOpen={onOpen} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, bottom: 0, height: '100%', zIndex: 1000 },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    zIndex: 1000,
+  },
+  overlay: { position: 'absolute', top: 0, bottom: 0 },
   fill: { flex: 1 },
 });

@@ -49,8 +49,7 @@ export function Tabs({ children, ...rest }: TabsProps): React.JSX.Element {
               testID={`wayloom-tab-${tab.props.routeName}`}
               // The page beneath is out of reach of touches and screen readers.
               pointerEvents={onTop ? 'auto' : 'none'}
-              importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={!onTop}
+              aria-hidden={!onTop}
               style={[styles.layer, { zIndex: onTop ? 1 : 0 }]}
             >
               {tab}

@@ -87,6 +87,9 @@ export function Control({ slideX, sliderStartPosition, onOpen }: ControlProps) {
 
 const styles = StyleSheet.create({
   area: {
+    // A mouse drag from here must not select the page's text: a drag begun later on
+    // selected text becomes the browser's own drag and the handle never hears it end.
+    userSelect: 'none',
     position: 'absolute',
     width: 20,
     height: 50,
