@@ -55,6 +55,8 @@ export const settings = {
 
   /** The maker's addresses. */
   websiteOrigin: read('ZESTA_NAME_WEBSITE', MAKER_SITE),
+  /** Passphrase of the recipe and tag link cipher: one value for every installation. */
+  linkPassphrase: read('ZESTA_LINK_PASSPHRASE', 'Zq4-Lm8wTs'),
   authAgreementLink: read('ZESTA_AUTH_AGREEMENT_LINK', `${MAKER_SITE}/privacy-policy`),
   supportEmail: read('ZESTA_SUPPORT_EMAIL', 'support@brimsal.example'),
   shopSiteLink: read('ZESTA_SHOP_SITE_LINK', 'https://shop.brimsal.example'),

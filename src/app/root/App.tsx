@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { useStatusBarStyle } from '@/app/appearance';
 import { RootNavigatorContainer } from '@/app/rootNavigator';
-import { useDeleteFavoriteLocalState, useFavoriteMigration } from '@/features/catalogue';
+import { useDeleteFavoriteLocalState, useFavoriteMigration } from '@/features/catalogue/hooks';
 import { useClearSessionData } from '@/shared/api/hooks/useClearSessionData';
 import { useDeviceId } from '@/shared/api/hooks/useDeviceId';
 

@@ -1,2 +1,4 @@
 export * from './queryKeys';
 export * from './useBanners';
+export * from './catalogueQueries';
+export * from './favourites';

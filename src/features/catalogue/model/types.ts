@@ -87,3 +87,29 @@ export interface MarketingBanner {
   MediaUrl: string;
   Link: string;
 }
+
+/** The body of a recipe search answer. */
+export type RecipeSearchResponse = RecipeSearchResult;
+
+export interface RecipeOrderBy {
+  Column: 'CreatedAt' | 'Rating' | 'Name';
+  Direction: 'ASC' | 'DESC';
+}
+
+/** The JSON body of a recipe search. */
+export interface RecipeSearchRequest {
+  Offset: number;
+  Limit: number;
+  LanguageId: number;
+  /** Catalogue device ids; 551 stands for the whole catalogue. */
+  DeviceList: number[];
+  /** 0 = no category filter. */
+  categoryId: number;
+  /** Empty = no cooking-tag filter. */
+  CookingTagsList: number[];
+  /** "" = no search text. */
+  Name: string;
+  /** Empty = no restriction. */
+  RecipesID: number[];
+  OrderBy: RecipeOrderBy;
+}

@@ -10,3 +10,4 @@ export * from './SwipableRow';
 export * from '../icons/Icon';
 export * from './Spinner';
 export * from './RefreshControl';
+export * from './FlatList';

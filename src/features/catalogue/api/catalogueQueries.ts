@@ -1,0 +1,146 @@
+import { useMutation, type UseQueryResult } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { devicesApi, recipesApi } from '@/shared/api/instances';
+import type { CookingTag, RecipeCategory, RecipeSearchRequest } from '../model';
+import { useCatalogueQuery } from './fetchCallbacks';
+import { RECIPES_QUERY_KEYS } from './queryKeys';
+
+type OnError = (error: unknown) => void;
+
+function errorMessageOf(error: unknown): string | undefined {
+  if (error === null || error === undefined) return undefined;
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The record the device list and recipe list screens read. */
+function statusOf<T>(query: UseQueryResult<T>) {
+  return {
+    refetch: query.refetch,
+    isLoading: query.isPending,
+    isError: query.isError,
+    errorMessage: query.isError ? errorMessageOf(query.error) : undefined,
+    isRefetching: query.isRefetching,
+  };
+}
+
+export interface CatalogueListParams<T> {
+  languageID: number;
+  /** The selected catalogue device; absent sends no `Device`. */
+  device?: number;
+  showActive?: boolean;
+  onSuccess?: (answer: AxiosResponse<T[]>) => void;
+  onError?: OnError;
+}
+
+export function useCategories({
+  languageID,
+  device,
+  showActive = true,
+  onSuccess,
+  onError,
+}: CatalogueListParams<RecipeCategory>) {
+  return useCatalogueQuery(
+    RECIPES_QUERY_KEYS.сategory(languageID, device),
+    () => recipesApi.getV1RecipesGetCategory({ languageID, showActive, device }),
+    { onSuccess, onError },
+  );
+}
+
+export function useCookingTags({
+  languageID,
+  device,
+  showActive = true,
+  onSuccess,
+  onError,
+}: CatalogueListParams<CookingTag>) {
+  return useCatalogueQuery(
+    RECIPES_QUERY_KEYS.cookingTags(languageID, device),
+    () => recipesApi.getV1RecipesGetCookingTags({ languageID, showActive, device }),
+    { onSuccess, onError },
+  );
+}
+
+export interface UseDevicesParams {
+  languageID: number;
+  deviceTypeID: number;
+  showActive?: boolean;
+  onError?: OnError;
+}
+
+/** The device models of one type. */
+export function useDevices({
+  languageID,
+  deviceTypeID,
+  showActive = true,
+  onError,
+}: UseDevicesParams) {
+  const query = useCatalogueQuery(
+    RECIPES_QUERY_KEYS.cmsDevices(languageID, deviceTypeID),
+    () => devicesApi.getV1DevicesGetCmsDevices({ languageID, showActive, deviceTypeID }),
+    { onError },
+  );
+  return { dataDevices: query.data, ...statusOf(query) };
+}
+
+export interface UseDevicesTypesParams {
+  languageID: number;
+  showActive?: boolean;
+  onError?: OnError;
+}
+
+export function useDevicesTypes({ languageID, showActive = true, onError }: UseDevicesTypesParams) {
+  return useCatalogueQuery(
+    RECIPES_QUERY_KEYS.cmsDeviceTypes(languageID),
+    () => devicesApi.getV1DevicesGetCmsDeviceTypes({ languageID, showActive }),
+    { onError },
+  );
+}
+
+export interface UseRecipeParams {
+  recipeTranslateId: number;
+  onError?: OnError;
+}
+
+export function useRecipe({ recipeTranslateId, onError }: UseRecipeParams) {
+  return useCatalogueQuery(
+    RECIPES_QUERY_KEYS.recipe(recipeTranslateId),
+    () => recipesApi.getV1RecipesGet({ recipeTranslateId }),
+    { onError },
+  );
+}
+
+export type UseSearchRecipeParams = RecipeSearchRequest & { onError?: OnError };
+
+export function useSearchRecipe({ onError, ...request }: UseSearchRecipeParams) {
+  const recipeSearchRequest: RecipeSearchRequest = {
+    Offset: request.Offset,
+    Limit: request.Limit,
+    LanguageId: request.LanguageId,
+    DeviceList: request.DeviceList,
+    categoryId: request.categoryId,
+    CookingTagsList: request.CookingTagsList,
+    Name: request.Name,
+    RecipesID: request.RecipesID,
+    OrderBy: request.OrderBy,
+  };
+  const query = useCatalogueQuery(
+    RECIPES_QUERY_KEYS.searchRecipe(recipeSearchRequest),
+    () => recipesApi.postV1RecipesSearchRecipe({ recipeSearchRequest }),
+    { onError },
+  );
+  return { data: query.data, ...statusOf(query) };
+}
+
+export interface RatingVariables {
+  recipeId: number;
+  /** 1 likes the recipe, 0 takes the like back. */
+  userRating: number;
+}
+
+/** The like; callers pass their callbacks with each call. */
+export function useRating() {
+  return useMutation({
+    mutationFn: ({ recipeId, userRating }: RatingVariables) =>
+      recipesApi.postV1RecipesSetRating({ recipeId, userRating }),
+  });
+}

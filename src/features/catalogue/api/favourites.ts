@@ -1,0 +1,29 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { recipesApi } from '@/shared/api/instances';
+import { useFetchCallbacks } from './fetchCallbacks';
+import { RECIPES_QUERY_KEYS } from './queryKeys';
+
+export interface UseGetFavoritesParams {
+  onError?: (error: unknown) => void;
+  /** False keeps the query from fetching. */
+  enabled?: boolean;
+}
+
+/** The server's favourites, one entry for every user; the body lists `RecipeID` numbers. */
+export function useGetFavorites({ onError, enabled }: UseGetFavoritesParams = {}) {
+  const queryKey = RECIPES_QUERY_KEYS.favourite();
+  const query = useQuery({
+    queryKey,
+    queryFn: () => recipesApi.getV1RecipesGetFavorites(),
+    enabled,
+  });
+  useFetchCallbacks(queryKey, query, { onError });
+  return query;
+}
+
+/** Adds one favourite by `RecipeID`; callers pass their callbacks with each call. */
+export function usePostSetFavorites() {
+  return useMutation({
+    mutationFn: (recipeId: number) => recipesApi.postV1RecipesSetFavorite({ recipeId }),
+  });
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import {
+  hashKey,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+
+export interface FetchCallbacks<TData> {
+  onSuccess?: (data: TData) => void;
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Calls `onSuccess` after each fetch that succeeds and `onError` after each that fails, as the
+ * cache's own per-query callbacks once did; an answer already cached at mount is no new fetch.
+ */
+export function useFetchCallbacks<TData>(
+  queryKey: QueryKey,
+  query: UseQueryResult<TData>,
+  { onSuccess, onError }: FetchCallbacks<TData>,
+): void {
+  const callbacks = useRef({ onSuccess, onError });
+  callbacks.current = { onSuccess, onError };
+  // The counters of the cache entry: a timestamp could repeat within one millisecond.
+  const dataCount = useQueryClient().getQueryState(queryKey)?.dataUpdateCount ?? 0;
+  const { data, error, errorUpdateCount } = query;
+  const hash = hashKey(queryKey);
+  const seen = useRef({ hash, data: dataCount, error: errorUpdateCount });
+  // A new key starts from what its entry already holds.
+  if (seen.current.hash !== hash) seen.current = { hash, data: dataCount, error: errorUpdateCount };
+
+  useEffect(() => {
+    if (dataCount === seen.current.data) return;
+    seen.current.data = dataCount;
+    callbacks.current.onSuccess?.(data as TData);
+  }, [dataCount, data]);
+
+  useEffect(() => {
+    if (errorUpdateCount === seen.current.error) return;
+    seen.current.error = errorUpdateCount;
+    callbacks.current.onError?.(error);
+  }, [errorUpdateCount, error]);
+}
+
+/** A catalogue query: stale at once, so each new user of the key fetches it again. */
+export function useCatalogueQuery<TData>(
+  queryKey: QueryKey,
+  queryFn: () => Promise<TData>,
+  callbacks: FetchCallbacks<TData> = {},
+): UseQueryResult<TData> {
+  const query = useQuery({ queryKey, queryFn, staleTime: 0 });
+  useFetchCallbacks(queryKey, query, callbacks);
+  return query;
+}

@@ -1,0 +1,3 @@
+export * from './routes';
+export * from './screenTables';
+export * from './catalogue';

@@ -1,0 +1,3 @@
+export * from './linkCipher';
+export * from './sharedRecipeLink';
+export * from './linkOpen';
