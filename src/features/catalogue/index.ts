@@ -10,3 +10,4 @@ export * from './filters';
 export * from './ordering';
 export * from './links';
 export * from './openInAppBrowser';
+export * from './devicePanel';

@@ -1,1 +1,3 @@
 export * from './isFastLink';
+export * from './amount';
+export * from './useLeadingThrottle';

@@ -1,0 +1,2 @@
+export { countFilters, countRecipe } from './counters';
+export { deviceHeight, deviceWidth } from './sizes';
