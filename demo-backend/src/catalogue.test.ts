@@ -63,6 +63,23 @@ describe('demo catalogue', () => {
     expect(withInactive.length).toBeGreaterThan(whole.length);
   });
 
+  it('holds the ties the app breaks by name', async () => {
+    const list = async (path: string) =>
+      (await env.call('GET', `${path}?LanguageID=1&ShowActive=true`, { token: env.anonymous }))
+        .body as Record<string, unknown>[];
+    const categories = await list('/v1/recipes/category');
+    const tied = categories.filter((c) => c.Position === 7).map((c) => c.Name as string);
+    expect(tied).toHaveLength(2);
+    expect(tied[0].toLowerCase().charAt(0)).not.toBe(tied[0].charAt(0));
+    expect(tied[1].toLowerCase().charAt(0)).toBe(tied[1].charAt(0));
+
+    const groups = new Map<unknown, unknown>();
+    for (const tag of await list('/v1/recipes/cookingTags'))
+      groups.set(tag.GroupID, tag.GroupPosition);
+    const positions = [...groups.values()];
+    expect(new Set(positions).size).toBeLessThan(positions.length);
+  });
+
   it('gives every cooking tag its group', async () => {
     const tags = (
       await env.call('GET', '/v1/recipes/cookingTags?LanguageID=1&ShowActive=true&Device=551', {

@@ -179,6 +179,22 @@ export function appliancePicture(shape: ApplianceShape, hue: number, size = 240)
   return canvas.png();
 }
 
+const css = ([r, g, b]: Rgb) => `rgb(${r},${g},${b})`;
+
+/** The kettle silhouette as a vector drawing, for a device type served as ".svg". */
+export function kettleSvg(hue: number): string {
+  const body = css(hsl(hue, 0.5, 0.42));
+  const dark = css([48, 48, 54]);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240" width="240" height="240">',
+    `<rect x="60" y="70" width="110" height="130" rx="34" fill="${body}"/>`,
+    `<rect x="170" y="95" width="26" height="70" rx="12" fill="${dark}"/>`,
+    `<rect x="30" y="100" width="36" height="18" rx="8" fill="${body}"/>`,
+    `<rect x="50" y="196" width="130" height="16" rx="6" fill="${dark}"/>`,
+    '</svg>',
+  ].join('');
+}
+
 /** A wide banner of the home carousel. */
 export function bannerPicture(seed: number, hue: number): Buffer {
   const rnd = random(seed);

@@ -175,7 +175,7 @@ describe('pictures', () => {
     expect([...raw]).toEqual([0, 255, 0, 0, 0, 255, 0, 0, 0, 0, 255, 10, 20, 30]);
   });
 
-  it('serves a PNG behind every picture address the catalogue hands out', async () => {
+  it('serves a PNG, or an SVG behind an ".svg" address, for every picture the catalogue hands out', async () => {
     const token = env.anonymous;
     const addresses: string[] = [];
     const search = await env.call('POST', '/v1/recipes/searchRecipe', {
@@ -202,13 +202,18 @@ describe('pictures', () => {
     for (const address of addresses) {
       expect(address.startsWith(env.backend.url)).toBe(true);
       const response = await fetch(address);
+      const vector = address.endsWith('.svg');
       expect([address, response.status, response.headers.get('content-type')]).toEqual([
         address,
         200,
-        'image/png',
+        vector ? 'image/svg+xml' : 'image/png',
       ]);
-      expect(Buffer.from(await response.arrayBuffer()).subarray(0, 8)).toEqual(PNG);
+      const body = Buffer.from(await response.arrayBuffer());
+      if (vector)
+        expect(body.toString('utf8')).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+      else expect(body.subarray(0, 8)).toEqual(PNG);
     }
+    expect(addresses.filter((address) => address.endsWith('.svg'))).toHaveLength(1);
   });
 
   it.each([
@@ -217,6 +222,8 @@ describe('pictures', () => {
     '/media/nothing/1.png',
     '/media/recipes/..%2F..%2Fetc.png',
     '/fsapi/File/GetFile/CMS/0/none.png',
+    '/media/device-types/1.svg',
+    '/media/recipes/101.svg',
   ])('answers %s with 404', async (path) => {
     const response = await fetch(`${env.backend.url}${path}`);
     expect(response.status).toBe(404);

@@ -5,6 +5,8 @@ export interface ApplianceType {
   Name: string;
   shape: ApplianceShape;
   hue: number;
+  /** Its picture is a vector drawing served as ".svg". */
+  vector?: boolean;
 }
 
 export interface ApplianceModel {
@@ -20,7 +22,7 @@ export const ALL_RECIPES_DEVICE = 551;
 export const applianceTypes: ApplianceType[] = [
   { ID: 1, Name: 'Мультиварка', shape: 'multicooker', hue: 8 },
   { ID: 2, Name: 'Духовой шкаф', shape: 'oven', hue: 28 },
-  { ID: 3, Name: 'Чайник', shape: 'kettle', hue: 200 },
+  { ID: 3, Name: 'Чайник', shape: 'kettle', hue: 200, vector: true },
   { ID: 4, Name: 'Электрогриль', shape: 'grill', hue: 0 },
 ];
 

@@ -104,7 +104,7 @@ export function deviceTypeList(media: MediaAddress) {
   return applianceTypes.map((type) => ({
     ID: type.ID,
     Name: type.Name,
-    MediaUrl: media(`/media/device-types/${type.ID}.png`),
+    MediaUrl: media(`/media/device-types/${type.ID}.${type.vector ? 'svg' : 'png'}`),
   }));
 }
 

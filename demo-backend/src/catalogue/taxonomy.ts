@@ -29,15 +29,16 @@ export const categories: Category[] = [
   { ID: 5, Name: 'Выпечка', Position: 5, active: true, hue: 35 },
   { ID: 6, Name: 'Десерты', Position: 6, active: true, hue: 330 },
   { ID: 7, Name: 'Напитки', Position: 7, active: true, hue: 190 },
-  // Shares its position with the drinks: the app breaks the tie by name.
-  { ID: 8, Name: 'Закуски', Position: 7, active: true, hue: 120 },
+  // Shares its position with the drinks: the app breaks the tie by name, capitals first.
+  { ID: 8, Name: 'закуски', Position: 7, active: true, hue: 120 },
   { ID: 9, Name: 'Архив акций', Position: 9, active: false, hue: 0 },
 ];
 
 export const tagGroups: TagGroup[] = [
   { ID: 1, Name: 'Время приготовления', Position: 1, visible: true },
   { ID: 2, Name: 'Особенности', Position: 2, visible: true },
-  { ID: 3, Name: 'Способ приготовления', Position: 3, visible: true },
+  // Shares its position with the cooking times: the app orders the two by name.
+  { ID: 3, Name: 'Способ приготовления', Position: 1, visible: true },
   { ID: 4, Name: 'Сезонное меню', Position: 4, visible: false },
 ];
 

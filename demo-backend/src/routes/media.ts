@@ -7,6 +7,7 @@ import {
   appliancePicture,
   bannerPicture,
   dishPicture,
+  kettleSvg,
   stepPicture,
   tilePicture,
 } from '../pictures';
@@ -67,6 +68,15 @@ export function registerMediaRoutes(app: FastifyInstance): void {
     '/media/:kind/:file',
     async (request, reply) => {
       const { kind, file } = request.params;
+      const vector = /^(\d{1,6})\.svg$/.exec(file);
+      if (kind === 'device-types' && vector) {
+        const type = applianceTypes.find((t) => t.ID === Number(vector[1]) && t.vector);
+        if (!type) throw new ApiError(404, 'NotFound', 'Изображение не найдено');
+        return reply
+          .type('image/svg+xml')
+          .header('Cache-Control', 'public, max-age=86400')
+          .send(kettleSvg(type.hue));
+      }
       const match = /^(\d{1,6})\.png$/.exec(file);
       const drawer = Object.hasOwn(drawers, kind) ? drawers[kind] : undefined;
       if (!match || !drawer) throw new ApiError(404, 'NotFound', 'Изображение не найдено');
