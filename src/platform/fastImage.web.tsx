@@ -8,6 +8,15 @@ export type { FastImageProps };
 // How far outside the visible area a picture starts loading.
 const NEAR = '200px';
 
+/** The nearest scrolling box around the picture: the margin only applies to the root's edges. */
+function scrollRoot(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(node);
+    if (/(auto|scroll)/.test(overflowX + overflowY)) return node;
+  }
+  return null;
+}
+
 export function FastImage({
   uri,
   width,
@@ -34,11 +43,12 @@ export function FastImage({
           observer.disconnect();
         }
       },
-      { rootMargin: NEAR },
+      { root: scrollRoot(element), rootMargin: NEAR },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near]);
+    // the element only exists once there is an address
+  }, [near, uri]);
 
   useEffect(() => setFailed(false), [uri]);
 
