@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { defaultSettings } from '../demo-backend/src/settings';
 import { readState, useBrowser } from './support';
 
 // Thresholds far from any version the build carries.
@@ -26,6 +27,22 @@ interface Launch {
  * With `hold`, its requests wait for `release()`, so a test decides whether the record
  * arrives before or after the first screen.
  */
+/** The demo account's token pair as JSON text, from a sign-in past the application. */
+async function demoSession(): Promise<string> {
+  const demo = defaultSettings();
+  const answer = await fetch(`${readState().demoBackendUrl}/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      phoneNumber: demo.demoPhone,
+      password: demo.demoPassword,
+      isPersonalDataConsentPermitted: true,
+    }),
+  });
+  if (answer.status !== 200) throw new Error(`demo login answered ${answer.status}`);
+  return answer.text();
+}
+
 async function newDevice(
   browser: Browser,
   values: Record<string, unknown>,
@@ -238,7 +255,9 @@ describe('root screens of the production build', () => {
           document.documentElement.dataset.sawSignIn = 'true';
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto(`${e2eUrl}/e2e/rootSession.html`);
+    // A session the backend accepts: the started application sends requests with it.
+    const pair = await demoSession();
+    await page.goto(`${e2eUrl}/e2e/rootSession.html?pair=${encodeURIComponent(pair)}`);
     await page.waitForSelector('body[data-seeded="true"]');
     await page.goto(`${e2eUrl}/`);
     if (notifications) {
