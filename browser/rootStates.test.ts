@@ -199,7 +199,8 @@ describe('root screens of the production build', () => {
     const device = await newDevice(browser, recommended, { hold: true });
     const { page, errors } = device;
     const { e2eUrl } = readState();
-    await page.goto(`${e2eUrl}/e2e/rootSession.html`);
+    const pair = await demoSession();
+    await page.goto(`${e2eUrl}/e2e/rootSession.html?pair=${encodeURIComponent(pair)}`);
     await page.waitForSelector('body[data-seeded="true"]');
     await page.goto(`${e2eUrl}/`);
     // Before the record arrives the built-in defaults ask for the notification permission.
