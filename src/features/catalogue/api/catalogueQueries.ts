@@ -1,6 +1,6 @@
 import { useMutation, type UseQueryResult } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { devicesApi, recipesApi } from '@/shared/api/instances';
+import { loadDevicesApi, loadRecipesApi } from '@/shared/api/apiGroups';
 import type { CookingTag, RecipeCategory, RecipeSearchRequest } from '../model';
 import { useCatalogueQuery } from './fetchCallbacks';
 import { RECIPES_QUERY_KEYS } from './queryKeys';
@@ -41,7 +41,8 @@ export function useCategories({
 }: CatalogueListParams<RecipeCategory>) {
   return useCatalogueQuery(
     RECIPES_QUERY_KEYS.сategory(languageID, device),
-    () => recipesApi.getV1RecipesGetCategory({ languageID, showActive, device }),
+    async () =>
+      (await loadRecipesApi()).getV1RecipesGetCategory({ languageID, showActive, device }),
     { onSuccess, onError },
   );
 }
@@ -55,7 +56,8 @@ export function useCookingTags({
 }: CatalogueListParams<CookingTag>) {
   return useCatalogueQuery(
     RECIPES_QUERY_KEYS.cookingTags(languageID, device),
-    () => recipesApi.getV1RecipesGetCookingTags({ languageID, showActive, device }),
+    async () =>
+      (await loadRecipesApi()).getV1RecipesGetCookingTags({ languageID, showActive, device }),
     { onSuccess, onError },
   );
 }
@@ -76,7 +78,8 @@ export function useDevices({
 }: UseDevicesParams) {
   const query = useCatalogueQuery(
     RECIPES_QUERY_KEYS.cmsDevices(languageID, deviceTypeID),
-    () => devicesApi.getV1DevicesGetCmsDevices({ languageID, showActive, deviceTypeID }),
+    async () =>
+      (await loadDevicesApi()).getV1DevicesGetCmsDevices({ languageID, showActive, deviceTypeID }),
     { onError },
   );
   return { dataDevices: query.data, ...statusOf(query) };
@@ -91,7 +94,7 @@ export interface UseDevicesTypesParams {
 export function useDevicesTypes({ languageID, showActive = true, onError }: UseDevicesTypesParams) {
   return useCatalogueQuery(
     RECIPES_QUERY_KEYS.cmsDeviceTypes(languageID),
-    () => devicesApi.getV1DevicesGetCmsDeviceTypes({ languageID, showActive }),
+    async () => (await loadDevicesApi()).getV1DevicesGetCmsDeviceTypes({ languageID, showActive }),
     { onError },
   );
 }
@@ -104,7 +107,7 @@ export interface UseRecipeParams {
 export function useRecipe({ recipeTranslateId, onError }: UseRecipeParams) {
   return useCatalogueQuery(
     RECIPES_QUERY_KEYS.recipe(recipeTranslateId),
-    () => recipesApi.getV1RecipesGet({ recipeTranslateId }),
+    async () => (await loadRecipesApi()).getV1RecipesGet({ recipeTranslateId }),
     { onError },
   );
 }
@@ -125,7 +128,7 @@ export function useSearchRecipe({ onError, ...request }: UseSearchRecipeParams) 
   };
   const query = useCatalogueQuery(
     RECIPES_QUERY_KEYS.searchRecipe(recipeSearchRequest),
-    () => recipesApi.postV1RecipesSearchRecipe({ recipeSearchRequest }),
+    async () => (await loadRecipesApi()).postV1RecipesSearchRecipe({ recipeSearchRequest }),
     { onError },
   );
   return { data: query.data, ...statusOf(query) };
@@ -140,7 +143,7 @@ export interface RatingVariables {
 /** The like; callers pass their callbacks with each call. */
 export function useRating() {
   return useMutation({
-    mutationFn: ({ recipeId, userRating }: RatingVariables) =>
-      recipesApi.postV1RecipesSetRating({ recipeId, userRating }),
+    mutationFn: async ({ recipeId, userRating }: RatingVariables) =>
+      (await loadRecipesApi()).postV1RecipesSetRating({ recipeId, userRating }),
   });
 }

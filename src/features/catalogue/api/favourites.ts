@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { recipesApi } from '@/shared/api/instances';
+import { loadRecipesApi } from '@/shared/api/apiGroups';
 import { useFetchCallbacks } from './fetchCallbacks';
 import { RECIPES_QUERY_KEYS } from './queryKeys';
 
@@ -14,7 +14,7 @@ export function useGetFavorites({ onError, enabled }: UseGetFavoritesParams = {}
   const queryKey = RECIPES_QUERY_KEYS.favourite();
   const query = useQuery({
     queryKey,
-    queryFn: () => recipesApi.getV1RecipesGetFavorites(),
+    queryFn: async () => (await loadRecipesApi()).getV1RecipesGetFavorites(),
     enabled,
   });
   useFetchCallbacks(queryKey, query, { onError });
@@ -24,6 +24,7 @@ export function useGetFavorites({ onError, enabled }: UseGetFavoritesParams = {}
 /** Adds one favourite by `RecipeID`; callers pass their callbacks with each call. */
 export function usePostSetFavorites() {
   return useMutation({
-    mutationFn: (recipeId: number) => recipesApi.postV1RecipesSetFavorite({ recipeId }),
+    mutationFn: async (recipeId: number) =>
+      (await loadRecipesApi()).postV1RecipesSetFavorite({ recipeId }),
   });
 }

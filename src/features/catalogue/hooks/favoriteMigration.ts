@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { removeFavouriteRecipeSave } from '@/app/store/actions';
 import { getFavouriteRecipesSave } from '@/app/store/selectors';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
 import { useIsLoggedIn } from '@/shared/api/session/useIsLoggedIn';
 import { useGetFavorites, usePostSetFavorites } from '../api/favourites';
 
-const ignoreFailure = apiErrorGuard({});
+// An error map with no handler: a failed fetch leaves the server list unknown, nothing more.
+const ignoreFailure = (): void => undefined;
 
 function useServerFavourites(isLoggedIn: boolean) {
   const query = useGetFavorites({ onError: ignoreFailure, enabled: isLoggedIn });

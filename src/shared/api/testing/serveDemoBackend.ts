@@ -1,7 +1,7 @@
-// Jest only: one demo backend for a test file, with the client's address and header hooks
-// pointed at it, and its request record cleared before each test.
+// Jest only: one demo backend for a test file, the client with its hooks installed as its first
+// use installs them, every environment pointed at the backend, its request record cleared
+// before each test.
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
-import { initEnvironmentInterceptor, initHeadersInterceptor } from '../interceptors';
 import { demoLogin, pointEnvironmentsAt } from './demoBackend';
 
 export interface ServedDemoBackend {
@@ -16,8 +16,7 @@ export function serveDemoBackend(): ServedDemoBackend {
   beforeAll(async () => {
     served.backend = await startDemoBackend({ port: 0 });
     pointEnvironmentsAt(served.backend);
-    initEnvironmentInterceptor();
-    initHeadersInterceptor();
+    await import('../http/installedClient');
     served.accessToken = (await demoLogin(served.backend)).accessToken;
   });
   afterAll(() => served.backend.close());
