@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext } from 'playwright-core';
-import { readState, useBrowser } from './support';
+import { readState, seedDemoSession, useBrowser } from './support';
 
 // A configuration under which both launches go straight to their first screen.
 const PASSABLE = {
@@ -59,8 +59,7 @@ describe('first screen', () => {
     const { context, page, errors } = await newDevice(browser);
     const { e2eUrl } = readState();
     if (seed) {
-      await page.goto(`${e2eUrl}/e2e/rootSession.html`);
-      await page.waitForSelector('body[data-seeded="true"]');
+      await seedDemoSession(page);
     }
     await context.addInitScript(watchRoot);
     await page.goto(`${e2eUrl}/`);

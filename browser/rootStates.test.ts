@@ -1,6 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { defaultSettings } from '../demo-backend/src/settings';
-import { readState, useBrowser } from './support';
+import { readState, seedDemoSession, useBrowser } from './support';
 
 // Thresholds far from any version the build carries.
 const ABOVE = '999.0.0';
@@ -27,22 +26,6 @@ interface Launch {
  * With `hold`, its requests wait for `release()`, so a test decides whether the record
  * arrives before or after the first screen.
  */
-/** The demo account's token pair as JSON text, from a sign-in past the application. */
-async function demoSession(): Promise<string> {
-  const demo = defaultSettings();
-  const answer = await fetch(`${readState().demoBackendUrl}/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      phoneNumber: demo.demoPhone,
-      password: demo.demoPassword,
-      isPersonalDataConsentPermitted: true,
-    }),
-  });
-  if (answer.status !== 200) throw new Error(`demo login answered ${answer.status}`);
-  return answer.text();
-}
-
 async function newDevice(
   browser: Browser,
   values: Record<string, unknown>,
@@ -199,9 +182,7 @@ describe('root screens of the production build', () => {
     const device = await newDevice(browser, recommended, { hold: true });
     const { page, errors } = device;
     const { e2eUrl } = readState();
-    const pair = await demoSession();
-    await page.goto(`${e2eUrl}/e2e/rootSession.html?pair=${encodeURIComponent(pair)}`);
-    await page.waitForSelector('body[data-seeded="true"]');
+    await seedDemoSession(page);
     await page.goto(`${e2eUrl}/`);
     // Before the record arrives the built-in defaults ask for the notification permission.
     await page.getByText('Разрешить').waitFor();
@@ -256,16 +237,23 @@ describe('root screens of the production build', () => {
           document.documentElement.dataset.sawSignIn = 'true';
       }).observe(document, { childList: true, subtree: true });
     });
-    // A session the backend accepts: the started application sends requests with it.
-    const pair = await demoSession();
-    await page.goto(`${e2eUrl}/e2e/rootSession.html?pair=${encodeURIComponent(pair)}`);
-    await page.waitForSelector('body[data-seeded="true"]');
+    await seedDemoSession(page);
+    const { demoBackendUrl } = readState();
+    await fetch(`${demoBackendUrl}/__demo/requests`, { method: 'DELETE' });
     await page.goto(`${e2eUrl}/`);
     if (notifications) {
       await page.getByText('Разрешить').click();
     }
     await page.getByTestId('tabs').waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.sawSignIn)).toBeUndefined();
+    // the started application syncs the favourites with the stored session
+    const favourites = async () =>
+      (
+        (await (await fetch(`${demoBackendUrl}/__demo/requests`)).json()) as { path: string }[]
+      ).filter((request) => request.path === '/v1/recipes/getFavorites').length;
+    for (let tries = 0; tries < 40 && (await favourites()) === 0; tries++)
+      await page.waitForTimeout(50);
+    expect(await favourites()).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
+import { defaultSettings } from '../demo-backend/src/settings';
 import { launchBrowser } from './chromium';
 
 export const STATE_ENV = 'ZESTA_BROWSER_STATE';
@@ -79,4 +80,26 @@ export async function dragHandle(
   await page.mouse.up();
   await page.waitForTimeout(400);
   return { x: x + dx, y: y + dy };
+}
+
+/**
+ * Leaves the demo account's session on the device, as a sign-in would: the next load of the
+ * application starts signed in, with tokens the demo backend accepts.
+ */
+export async function seedDemoSession(page: Page): Promise<void> {
+  const { demoBackendUrl, e2eUrl } = readState();
+  const demo = defaultSettings();
+  const answer = await fetch(`${demoBackendUrl}/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      phoneNumber: demo.demoPhone,
+      password: demo.demoPassword,
+      isPersonalDataConsentPermitted: true,
+    }),
+  });
+  if (answer.status !== 200) throw new Error(`demo login answered ${answer.status}`);
+  const pair = await answer.text();
+  await page.goto(`${e2eUrl}/e2e/rootSession.html?pair=${encodeURIComponent(pair)}`);
+  await page.waitForSelector('body[data-seeded="true"]');
 }

@@ -1,16 +1,21 @@
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, lazy, useEffect, useRef } from 'react';
 import { useStatusBarStyle } from '@/app/appearance';
 import { RootNavigatorContainer } from '@/app/rootNavigator';
-import { useDeleteFavoriteLocalState, useFavoriteMigration } from '@/features/catalogue/hooks';
 import { useClearSessionData } from '@/shared/api/hooks/useClearSessionData';
 import { useDeviceId } from '@/shared/api/hooks/useDeviceId';
+
+// The favourites sync is catalogue code: it loads beside the first screen, not in the entry,
+// and lives as long as App.
+const FavouritesSync = lazy(() =>
+  import('@/features/catalogue/hooks/FavouritesSync').then((module) => ({
+    default: module.FavouritesSync,
+  })),
+);
 
 export function App(): React.JSX.Element {
   useStatusBarStyle();
   useDeviceId();
   const clearSessionData = useClearSessionData();
-  useFavoriteMigration();
-  useDeleteFavoriteLocalState();
 
   // Installed after the first render and only then: one refresh hook while the app is up,
   // signing out through this tree's cache.
@@ -34,5 +39,12 @@ export function App(): React.JSX.Element {
     };
   }, []);
 
-  return <RootNavigatorContainer />;
+  return (
+    <>
+      <Suspense fallback={null}>
+        <FavouritesSync />
+      </Suspense>
+      <RootNavigatorContainer />
+    </>
+  );
 }

@@ -1,1 +1,2 @@
 export * from './favoriteMigration';
+export * from './FavouritesSync';
