@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 import { startMockServer, type MockServer } from '../scripts/mockServer';
-import { dragHandle, openPage, readState, useBrowser } from './support';
+import { dragHandle, openPage, readState, seedDemoSession, useBrowser } from './support';
 
 declare const window: {
   zesta: {
@@ -62,8 +62,7 @@ async function readProfile(page: Page): Promise<{ request: Request; answer: stri
 async function signedInDevApp(browser: Browser, page?: Page) {
   const { devUrl } = readState();
   const opened = page ? { page, errors: [] as Error[] } : await openPage(browser, 'about:blank');
-  await opened.page.goto(`${devUrl}/e2e/rootSession.html`);
-  await opened.page.waitForSelector('body[data-seeded="true"]');
+  await seedDemoSession(opened.page, devUrl);
   await opened.page.goto(`${devUrl}/e2e/devApp.html#/wayloom/open`);
   // signed in: the notification question comes first, then the main frame
   await opened.page.getByTestId('tabs').or(opened.page.getByText('Разрешить')).waitFor();

@@ -84,10 +84,14 @@ export async function dragHandle(
 
 /**
  * Leaves the demo account's session on the device, as a sign-in would: the next load of the
- * application starts signed in, with tokens the demo backend accepts.
+ * application starts signed in, with tokens the demo backend accepts. `bundleUrl` is the build
+ * whose origin keeps the session (the test bundle unless given).
  */
-export async function seedDemoSession(page: Page): Promise<void> {
-  const { demoBackendUrl, e2eUrl } = readState();
+export async function seedDemoSession(
+  page: Page,
+  bundleUrl: string = readState().e2eUrl,
+): Promise<void> {
+  const { demoBackendUrl } = readState();
   const demo = defaultSettings();
   const answer = await fetch(`${demoBackendUrl}/v1/login`, {
     method: 'POST',
@@ -100,6 +104,6 @@ export async function seedDemoSession(page: Page): Promise<void> {
   });
   if (answer.status !== 200) throw new Error(`demo login answered ${answer.status}`);
   const pair = await answer.text();
-  await page.goto(`${e2eUrl}/e2e/rootSession.html?pair=${encodeURIComponent(pair)}`);
+  await page.goto(`${bundleUrl}/e2e/rootSession.html?pair=${encodeURIComponent(pair)}`);
   await page.waitForSelector('body[data-seeded="true"]');
 }
