@@ -7,6 +7,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerControlRoutes, type Fault, type RecordedRequest } from './routes/controls';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
+import { PushHub, registerPushRoutes, type PushSend } from './routes/push';
 import {
   defaultSettings,
   mergeRemoteConfig,
@@ -36,6 +37,8 @@ export interface DemoBackend {
   /** Ends the lifetime of every access token handed out so far. */
   expireAccessTokens(): void;
   setRemoteConfig(patch: Partial<RemoteConfigRecord>): void;
+  /** Sends a push as the send route does (test use). */
+  sendPush(request: PushSend): { sent: number; kept: number };
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -94,7 +97,7 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
 
   app.addHook('onRequest', async (request, reply) => {
     if (cors(request, reply)) return reply.code(204).send();
-    if (request.url.startsWith('/__demo/')) return;
+    if (request.url.startsWith('/__demo/') || request.url.startsWith('/__push/')) return;
     requests.push({
       method: request.method,
       url: request.url,
@@ -131,6 +134,10 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
   registerCatalogueRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerMediaRoutes(app);
+  const push = new PushHub(ctx);
+  registerPushRoutes(app, push);
+  // Open event streams would keep the server from closing.
+  app.addHook('preClose', async () => push.closeAll());
   const control = {
     failNext: (fault: Fault) => faults.push({ ...fault, times: fault.times ?? 1 }),
     expireAccessTokens: () => state.expireAccessTokens(),
@@ -139,6 +146,10 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
     },
     requests,
     routes,
+    sendPush: (request: PushSend) => {
+      const { tokens, envelope } = push.build(request);
+      return push.send(tokens, envelope);
+    },
   };
   if (settings.controls) registerControlRoutes(app, control);
   return { app, control };

@@ -12,6 +12,14 @@ const SETTINGS_KEYS: (keyof NotificationSettings)[] = [
   'isDeviceNotificationEnabled',
 ];
 
+/** Unread first, each part newest first; the client's read move relies on this order. */
+export function listOrder(list: StoredNotification[]): StoredNotification[] {
+  return [...list].sort(
+    (a, b) =>
+      Number(a.isRead) - Number(b.isRead) || Date.parse(b.createDate) - Date.parse(a.createDate),
+  );
+}
+
 const notFound = () => new ApiError(404, 'NotFound', 'Уведомление не найдено');
 
 function idOf(request: FastifyRequest, name: string): number | undefined {
@@ -30,7 +38,9 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: Context): 
     const offset = queryInteger(request, 'offset', true);
     if (limit < 0 || offset < 0) throw validation('limit и offset не могут быть отрицательными');
     return {
-      notifications: user.notifications.slice(offset, offset + limit).map(record),
+      notifications: listOrder(user.notifications)
+        .slice(offset, offset + limit)
+        .map(record),
       total: user.notifications.length,
     };
   });

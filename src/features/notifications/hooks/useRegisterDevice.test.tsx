@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
@@ -44,7 +45,9 @@ afterEach(() => {
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
+  <Provider store={store}>
+    <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+  </Provider>
 );
 const registrations = () => backend.requests.filter((r) => r.path === '/v1/notifications/token');
 

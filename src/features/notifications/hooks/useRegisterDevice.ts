@@ -3,9 +3,10 @@ import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useFeatureToggle } from '@/app/remoteConfig/useFeatureToggle';
-import { loadNotificationsApi } from '@/shared/api/apiGroups';
 import { $authStore } from '@/shared/api/session';
 
+import { silentApiError } from '../api/apiErrors';
+import { usePostNotificationsToken } from '../api/mutations';
 import { $pushSettings, updateFcmToken } from '../model/pushSettings';
 import { pushService } from '../service/pushService';
 
@@ -21,28 +22,23 @@ export function useRegisterDevice(): {
   const isLoggedIn = $authStore.getState().isLoggedIn;
   const [isNotificationsAvailable] = useFeatureToggle(['is_notifications_available'] as const);
   const { isNotificationEnabled, fcmToken } = useUnit($pushSettings);
+  const { mutate: postToken } = usePostNotificationsToken();
 
   const registerDevice = useCallback(
     async ({ force = false }: { force?: boolean } = {}) => {
       if (!isNotificationsAvailable || !isNotificationEnabled) return;
-      let token: string;
+      let token: string | null;
       try {
         token = await pushService.getToken();
       } catch {
         return;
       }
       if (!token || (token === fcmToken && !force)) return;
+      const sent = token;
       // The request layer already reports what every request reports; nothing more to show.
-      const [notificationsApi, { apiErrorGuard }] = await Promise.all([
-        loadNotificationsApi(),
-        import('@/shared/api/http/installedClient'),
-      ]);
-      notificationsApi
-        .postV1NotificationsToken({ pushToken: token })
-        .then(() => updateFcmToken(token))
-        .catch(apiErrorGuard({}));
+      postToken(sent, { onSuccess: () => updateFcmToken(sent), onError: silentApiError });
     },
-    [isNotificationsAvailable, isNotificationEnabled, fcmToken],
+    [isNotificationsAvailable, isNotificationEnabled, fcmToken, postToken],
   );
 
   useEffect(() => {

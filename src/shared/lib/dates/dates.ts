@@ -49,3 +49,16 @@ export function getGMTTimeZone(): string {
 export function getCurrentDateIso(): string {
   return new Date().toISOString();
 }
+
+/**
+ * Whether `date` is no older than `other`; false when either is not a readable date. Lists
+ * that run newest first put `date` before `other` exactly when this holds.
+ */
+export function isSameOrAfter(
+  date: DateInput | null | undefined,
+  other: DateInput | null | undefined,
+): boolean {
+  const a = toDate(date);
+  const b = toDate(other);
+  return a !== null && b !== null && a.getTime() >= b.getTime();
+}

@@ -1,0 +1,4 @@
+export * from './queryKeys';
+export * from './queries';
+export * from './mutations';
+export type * from './types';

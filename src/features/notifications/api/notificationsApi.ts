@@ -1,0 +1,1 @@
+export { loadNotificationsApi } from '@/shared/api/apiGroups';

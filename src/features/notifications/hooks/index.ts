@@ -1,0 +1,3 @@
+export { usePushAvailable } from './usePushAvailable';
+export { useRegisterDevice } from './useRegisterDevice';
+export { useUnregisterDevice } from './useUnregisterDevice';

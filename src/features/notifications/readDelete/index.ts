@@ -1,0 +1,3 @@
+export { usePatchNotificationAsRead } from './usePatchNotificationAsRead';
+export { useTempDeleteNotification } from './useTempDeleteNotification';
+export { getInsertIndex, markReadInPages } from './cacheEdits';
