@@ -25,7 +25,7 @@ export type DemoSession = {
   requests(path: string): DemoBackend['requests'];
 };
 
-export function useDemoSession(): DemoSession {
+export function demoSessionPerFile(): DemoSession {
   const session = {} as DemoSession;
   const user = () => session.backend.state.findUserByPhone(session.backend.settings.demoPhone)!;
   beforeAll(async () => {
