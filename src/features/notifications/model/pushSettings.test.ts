@@ -44,3 +44,58 @@ describe('$needFirstRequestPermission', () => {
     expect(after.$pushSettings.getState()).toEqual(before.$pushSettings.getState());
   });
 });
+
+describe('push settings events', () => {
+  it('resetPushSettings restores the defaults but keeps the wish and the pending permission page', async () => {
+    const model = start();
+    await model.pushSettingsPersistence.restored;
+    model.updateFcmToken('token-1');
+    model.updateNotificationSettings({
+      isSystemNotificationEnabled: true,
+      isMarketingNotificationEnabled: false,
+    });
+    model.skipRequestPermissions();
+    model.resetPushSettings();
+    expect(model.$pushSettings.getState()).toEqual({
+      fcmToken: null,
+      isNotificationEnabled: false,
+      needFirstRequestPermission: false,
+      isSystemNotificationEnabled: false,
+      isMarketingNotificationEnabled: true,
+      isDeviceNotificationEnabled: false,
+    });
+  });
+
+  it('updateNotificationSettings takes the backend record, isNotificationEnabled included, and nothing else', async () => {
+    const model = start();
+    await model.pushSettingsPersistence.restored;
+    model.updateFcmToken('token-1');
+    model.updateNotificationSettings({
+      isNotificationEnabled: false,
+      isDeviceNotificationEnabled: true,
+      unknown: 1,
+    } as never);
+    expect(model.$notificationSettings.getState()).toEqual({
+      isNotificationEnabled: false,
+      isSystemNotificationEnabled: false,
+      isMarketingNotificationEnabled: true,
+      isDeviceNotificationEnabled: true,
+    });
+    expect(model.$pushSettings.getState()).not.toHaveProperty('unknown');
+    expect(model.$fcmToken.getState()).toBe('token-1');
+  });
+
+  it.each([
+    ['switched on with a token', true, 'token-1', true],
+    ['switched on without a token', true, null, false],
+    ['switched on with an empty token', true, '', false],
+    ['switched off with a token', false, 'token-1', false],
+  ])('$pushEnabled when %s is %p', async (_, on, token, expected) => {
+    const model = start();
+    await model.pushSettingsPersistence.restored;
+    if (on) model.enablePush();
+    else model.disablePush();
+    model.updateFcmToken(token);
+    expect(model.$pushEnabled.getState()).toBe(expected);
+  });
+});
