@@ -87,6 +87,14 @@ export class PushHub {
     return { sent, kept: tokens.length - sent };
   }
 
+  status(token: string): { registered: boolean; streaming: boolean; kept: number } {
+    return {
+      registered: this.isRegistered(token),
+      streaming: this.streams.has(token),
+      kept: this.kept.get(token)?.length ?? 0,
+    };
+  }
+
   forget(token: string): void {
     for (const user of this.ctx.state.users.values()) user.pushTokens.delete(token);
     this.kept.delete(token);
@@ -203,6 +211,10 @@ export function registerPushRoutes(app: FastifyInstance, hub: PushHub): void {
     });
     return { messageId: envelope.message.messageId, ...hub.send(tokens, envelope) };
   });
+
+  app.get('/__push/tokens/:token', async (request) =>
+    hub.status((request.params as { token: string }).token),
+  );
 
   app.delete('/__push/tokens/:token', async (request, reply) => {
     hub.forget((request.params as { token: string }).token);

@@ -1,0 +1,184 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { readState, useBrowser } from './support';
+
+type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
+declare const window: {
+  zesta: { routed: unknown[]; received: string[] };
+  __shown: { title: string; body?: string }[];
+};
+
+const backend = (path: string, init?: RequestInit) =>
+  fetch(`${readState().demoBackendUrl}${path}`, init);
+const post = (path: string, body: unknown) =>
+  backend(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const registrations = async () =>
+  ((await (await backend('/__demo/requests')).json()) as Recorded[]).filter(
+    (r) => r.path === '/v1/notifications/token',
+  );
+
+// The page's notifications are recorded instead of shown.
+const RECORD_NOTIFICATIONS = `(() => {
+  const Real = window.Notification;
+  window.__shown = [];
+  class Recorded {
+    constructor(title, options) { window.__shown.push({ title, body: options && options.body }); }
+    close() {}
+    static get permission() { return Real.permission; }
+    static requestPermission() { return Real.requestPermission(); }
+  }
+  window.Notification = Recorded;
+})()`;
+
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+describe('push service in the browser', () => {
+  const browser: Browser = useBrowser();
+  let context: BrowserContext;
+  let accessToken = '';
+
+  beforeAll(async () => {
+    const login = await post('/v1/login', {
+      phoneNumber: '79990000000',
+      password: 'Zesta2026!',
+      isPersonalDataConsentPermitted: true,
+    });
+    accessToken = ((await login.json()) as { accessToken: string }).accessToken;
+  });
+  beforeEach(async () => {
+    await backend('/__demo/requests', { method: 'DELETE' });
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.grantPermissions(['notifications'], { origin: readState().e2eUrl });
+    await context.addInitScript(RECORD_NOTIFICATIONS);
+  });
+  afterEach(() => context.close());
+
+  async function open(query = ''): Promise<{ page: Page; errors: Error[] }> {
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(`${readState().e2eUrl}/e2e/push.html?token=${accessToken}${query}`);
+    await page.getByText('Главная').waitFor();
+    return { page, errors };
+  }
+  const storedToken = (page: Page) =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken as string,
+    );
+  const routed = (page: Page) => page.evaluate(() => window.zesta.routed);
+
+  it('registers the token once, shows foreground pushes and routes opened ones', async () => {
+    const { page, errors } = await open();
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken,
+    );
+    const token = await storedToken(page);
+    const sent = await registrations();
+    expect(sent.map((r) => [r.method, r.url])).toEqual([
+      ['POST', `/v1/notifications/token?pushToken=${token}`],
+    ]);
+    expect(sent[0].headers['content-length'] ?? '0').toBe('0');
+
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await page.waitForTimeout(300);
+    expect(await registrations()).toHaveLength(1);
+
+    await post('/__push/send', { token, title: 'Новые рецепты', body: 'Загляните в каталог' });
+    await page.waitForFunction(() => window.__shown.length === 1);
+    expect(await page.evaluate(() => window.__shown)).toEqual([
+      { title: 'Новые рецепты', body: 'Загляните в каталог' },
+    ]);
+    await post('/__push/send', { token, data: { notificationId: '5003' } });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => [window.__shown.length, window.zesta.received])).toEqual([
+      1,
+      ['Новые рецепты'],
+    ]);
+    expect(await routed(page)).toEqual([]);
+    await page.getByText('Главная').waitFor();
+
+    await post('/__push/send', { token, notification: 5003, opened: true });
+    await post('/__push/send', {
+      token,
+      title: 'Оба',
+      data: { notificationId: '5003', broadcastId: '9001' },
+      opened: true,
+    });
+    await post('/__push/send', {
+      token,
+      title: 'Ссылка',
+      data: {
+        broadcastId: '9001',
+        actionUrl: 'https://zesta.example/link?cookingTagsId=34&fastlink',
+      },
+      opened: true,
+    });
+    await post('/__push/send', { token, title: 'Без id', opened: true });
+    await page.waitForFunction(() => window.zesta.routed.length === 4);
+    const [details, both, link, list] = (await routed(page)) as Record<string, unknown>[];
+    expect(details).toMatchObject({
+      route: 'NotificationsDetails',
+      notification: { id: '5003', title: 'Мультиварка закончила программу', isRead: false },
+    });
+    expect(both).toMatchObject({ route: 'NotificationsDetails', notification: { id: '5003' } });
+    expect(both.notification).not.toHaveProperty('broadcastId');
+    expect(link).toEqual({ link: 'https://zesta.example/link?cookingTagsId=34&fastlink' });
+    expect(list).toEqual({ route: 'NotificationsList' });
+    expect(errors).toEqual([]);
+  });
+
+  it('routes a push opened before the start once, after the home stack shows', async () => {
+    const first = await open();
+    await first.page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken,
+    );
+    const token = await storedToken(first.page);
+    await first.page.close();
+    const streaming = async () =>
+      ((await (await backend(`/__push/tokens/${token}`)).json()) as { streaming: boolean })
+        .streaming;
+    while (await streaming()) await new Promise((resolve) => setTimeout(resolve, 50));
+    const kept = await (
+      await post('/__push/send', { token, notification: 5007, opened: true })
+    ).json();
+    expect(kept).toMatchObject({ sent: 0, kept: 1 });
+
+    const { page, errors } = await open('&homeAfter=400');
+    await page.waitForFunction(() => window.zesta.routed.length > 0);
+    await page.waitForTimeout(300);
+    expect(await routed(page)).toEqual([
+      expect.objectContaining({
+        route: 'NotificationsDetails',
+        notification: expect.objectContaining({ id: '5007' }),
+      }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('sends no token while push is switched off', async () => {
+    await context.addInitScript(() =>
+      localStorage.setItem(
+        'pushSettings',
+        JSON.stringify({
+          fcmToken: null,
+          isNotificationEnabled: false,
+          needFirstRequestPermission: false,
+          isSystemNotificationEnabled: false,
+          isMarketingNotificationEnabled: true,
+          isDeviceNotificationEnabled: false,
+        }),
+      ),
+    );
+    const { page } = await open();
+    await page.waitForTimeout(500);
+    expect(await registrations()).toEqual([]);
+  });
+});
