@@ -1,17 +1,2 @@
 export { notificationsModel } from './notificationsModel';
-export {
-  $pushSettings,
-  $pushEnabled,
-  $needFirstRequestPermission,
-  $fcmToken,
-  $notificationSettings,
-  updateFcmToken,
-  enablePush,
-  disablePush,
-  skipRequestPermissions,
-  updateNotificationSettings,
-  resetFirstRequestPermission,
-  resetPushSettings,
-  pushSettingsPersistence,
-} from './pushSettings';
-export type { NotificationFlags, PushSettings } from './pushSettings';
+export * from './pushSettings';

@@ -15,22 +15,8 @@ export function usePush({ condition, onReceived, onOpened }: UsePushOptions): vo
   const [id] = useState(uuidV4);
   const subscribed = useRef(false);
 
-  const onReceive = useMemo(
-    () => async (push: LocalPush) => {
-      if (!condition(push)) return false;
-      await onReceived(push);
-      return true;
-    },
-    [condition, onReceived],
-  );
-  const onOpen = useMemo(
-    () => async (push: LocalPush) => {
-      if (!condition(push)) return false;
-      await onOpened(push);
-      return true;
-    },
-    [condition, onOpened],
-  );
+  const onReceive = useMemo(() => taking(condition, onReceived), [condition, onReceived]);
+  const onOpen = useMemo(() => taking(condition, onOpened), [condition, onOpened]);
 
   useEffect(() => {
     const isFirst = !subscribed.current;
@@ -39,4 +25,13 @@ export function usePush({ condition, onReceived, onOpened }: UsePushOptions): vo
     void subscribe(id, isFirst, { onReceive, onOpen }).catch(() => undefined);
     return () => unsubscribe(id);
   }, [id, subscribe, unsubscribe, onReceive, onOpen]);
+}
+
+// Answers whether the push was taken: only what `condition` accepts, once handled.
+function taking(condition: UsePushOptions['condition'], handle: (push: LocalPush) => unknown) {
+  return async (push: LocalPush): Promise<boolean> => {
+    if (!condition(push)) return false;
+    await handle(push);
+    return true;
+  };
 }
