@@ -8,7 +8,7 @@ import { config } from '@/app/config';
 import { RemoteConfigConnector } from '@/app/remoteConfig';
 import { ThemeProvider, darkTheme, lightTheme } from '@/app/theme';
 import { EnvironmentConnector } from '@/devtools/EnvironmentConnector';
-import { PushNotificationService } from '@/features/notifications';
+import { PushNotificationService } from '@/features/notifications/service';
 import { StatusBar } from '@/platform/statusBar';
 import { SnackBarConnector } from '@/shared/ui/snack';
 import { App } from './App';

@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { useFeatureToggle } from '@/app/remoteConfig';
-import { notificationsModel } from '@/features/notifications';
+import { notificationsModel } from '@/features/notifications/model';
 
 /** A signed-in user is still to be asked for notifications, and notifications are on. */
 export function useNeedRequestNotificationsPermission(): boolean {
