@@ -67,6 +67,20 @@ describe('useRegisterDevice', () => {
     expect(registrations()[0].url).toBe(`/v1/notifications/token?pushToken=${token}`);
   });
 
+  it('sends the same token again after a sign-out cleared the stored one', async () => {
+    const token = await pushService.getToken();
+    const first = renderHook(() => useRegisterDevice(), { wrapper });
+    await waitFor(() => expect($pushSettings.getState().fcmToken).toBe(token));
+    first.unmount();
+    act(() => updateFcmToken(null));
+    renderHook(() => useRegisterDevice(), { wrapper });
+    await waitFor(() => expect($pushSettings.getState().fcmToken).toBe(token));
+    expect(registrations().map((r) => r.url)).toEqual([
+      `/v1/notifications/token?pushToken=${token}`,
+      `/v1/notifications/token?pushToken=${token}`,
+    ]);
+  });
+
   it('registers nothing at mount while signed out', async () => {
     resetAuthorization();
     renderHook(() => useRegisterDevice(), { wrapper });

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Text } from 'react-native';
 import { localNotificationsTesting } from '@/platform/localNotifications';
 import { pushMessagingTesting } from '@/platform/pushMessaging';
 import { PushNotificationService } from './PushNotificationService';
+import { PushNotificationServiceContext } from './PushNotificationServiceContext';
 import { resetPushServiceForTests } from './pushService';
 import type { LocalPush } from './types';
 import { usePush } from './usePush';
@@ -80,5 +81,28 @@ describe('PushNotificationService', () => {
 
     view.unmount();
     expect(pushMessagingTesting.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
+  });
+
+  it('keeps one context value across renders, and restarts its listeners for a new channel', async () => {
+    const values: unknown[] = [];
+    function Reader() {
+      values.push(useContext(PushNotificationServiceContext));
+      return null;
+    }
+    const tree = (channelName: string) => (
+      <PushNotificationService channelId="brimsal-zesta" channelName={channelName}>
+        <Reader />
+      </PushNotificationService>
+    );
+    const view = render(tree('Уведомления'));
+    await settle();
+    view.rerender(tree('Уведомления Brimsal'));
+    await settle();
+    expect(new Set(values).size).toBe(1);
+    expect(localNotificationsTesting.channels().map((c) => c.name)).toEqual([
+      'Уведомления',
+      'Уведомления Brimsal',
+    ]);
+    expect(pushMessagingTesting.listenerCounts()).toEqual({ foreground: 1, opened: 1 });
   });
 });
