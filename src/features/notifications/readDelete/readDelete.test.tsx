@@ -85,4 +85,22 @@ describe('useTempDeleteNotification', () => {
     await waitFor(() => expect(cachedRows(client)?.find((r) => r.id === 7002)?.temp).toBe(false));
     expect(cachedRows(client)?.map((r) => r.id)).toEqual([7001, 7002, 7003]);
   });
+
+  it("a second deletion while the first runs: both hide, and only the later request's steps run", async () => {
+    session.setNotifications(notificationList(3, 1));
+    const { client, wrapper } = await loadedList(1);
+    const { result } = renderHook(() => useTempDeleteNotification(), { wrapper });
+    act(() => {
+      result.current.deleteNotification(7001);
+      result.current.deleteNotification(7002);
+    });
+    expect(
+      cachedRows(client)
+        ?.filter((r) => r.temp)
+        .map((r) => r.id),
+    ).toEqual([7001, 7002]);
+    await waitFor(() => expect(cachedRows(client)?.map((r) => r.id)).toEqual([7001, 7003]));
+    expect(cachedRows(client)?.[0]).toMatchObject({ id: 7001, temp: true });
+    expect(session.notifications().map((n) => n.id)).toEqual([7003]);
+  });
 });
