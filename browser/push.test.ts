@@ -5,6 +5,7 @@ type Recorded = { method: string; url: string; path: string; headers: Record<str
 declare const window: {
   zesta: { routed: unknown[]; received: string[] };
   __shown: { title: string; body?: string }[];
+  __instances: { onclick?: () => void }[];
 };
 
 const backend = (path: string, init?: RequestInit) =>
@@ -25,7 +26,10 @@ const RECORD_NOTIFICATIONS = `(() => {
   const Real = window.Notification;
   window.__shown = [];
   class Recorded {
-    constructor(title, options) { window.__shown.push({ title, body: options && options.body }); }
+    constructor(title, options) {
+      window.__shown.push({ title, body: options && options.body });
+      (window.__instances = window.__instances || []).push(this);
+    }
     close() {}
     static get permission() { return Real.permission; }
     static requestPermission() { return Real.requestPermission(); }
@@ -158,6 +162,28 @@ describe('push service in the browser', () => {
       expect.objectContaining({
         route: 'NotificationsDetails',
         notification: expect.objectContaining({ id: '5007' }),
+      }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('while the page is hidden the system shows a push, and opening it routes it', async () => {
+    const { page, errors } = await open();
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken,
+    );
+    const token = await storedToken(page);
+    await setVisibility(page, 'hidden');
+    await post('/__push/send', { token, notification: 5003 });
+    await page.waitForFunction(() => window.__shown.length === 1);
+    expect(await page.evaluate(() => window.zesta.received)).toEqual([]);
+    await setVisibility(page, 'visible');
+    await page.evaluate(() => window.__instances[0].onclick?.());
+    await page.waitForFunction(() => window.zesta.routed.length === 1);
+    expect(await routed(page)).toEqual([
+      expect.objectContaining({
+        route: 'NotificationsDetails',
+        notification: expect.objectContaining({ id: '5003' }),
       }),
     ]);
     expect(errors).toEqual([]);
