@@ -1,3 +1,5 @@
-// The home stack's notification routes.
-export const SCREENS_NOTIFICATIONS_LIST = 'NotificationsList';
-export const SCREENS_NOTIFICATIONS_DETAILS = 'NotificationsDetails';
+// The home stack's notification routes, named once in the catalogue's route table.
+export {
+  SCREENS_NOTIFICATIONS_DETAILS,
+  SCREENS_NOTIFICATIONS_LIST,
+} from '@/features/catalogue/constants/routes';
