@@ -231,7 +231,8 @@ describe('the developer tool in the developer build', () => {
 
     await openPanel(page);
     await page.setViewportSize({ width: 600, height: 844 });
-    await expect(panelLeft(page)).resolves.toBeGreaterThanOrEqual(600);
+    // The resize event can reach a loaded machine's page late; what counts is where it lands.
+    await expect(panelSettles(page, (left) => left >= 600)).resolves.toBeGreaterThanOrEqual(600);
     await expect(handle(page).evaluate((node) => getComputedStyle(node).opacity)).resolves.toBe(
       '1',
     );
