@@ -49,6 +49,10 @@ export const settings = {
   /** How long a token refresh may wait for its answer before its waiting requests fail. */
   refreshTimeoutMs: readPositiveInteger('ZESTA_REFRESH_TIMEOUT_MS', 30000),
 
+  /** The captcha widget's script and the client key it is set up with. */
+  captchaWidgetUrl: read('ZESTA_CAPTCHA_WIDGET_URL', `${DEMO_BACKEND}/captcha/widget.js`),
+  captchaClientKey: read('ZESTA_CAPTCHA_CLIENT_KEY', 'demo-captcha-client'),
+
   /** Built-in remote-configuration secrets: deployment values supplied with each build. */
   anonymousToken: read('ZESTA_ANONYMOUS_TOKEN', 'demoAnonToken01'),
   anonymousTokenDev: read('ZESTA_ANONYMOUS_TOKEN_DEV', 'demoAnonTokenD1'),

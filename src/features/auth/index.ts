@@ -1,4 +1,5 @@
 export { AuthNavigatorConnector } from './navigator';
+export type { AuthFlowType, AuthRouteName, AuthStackParamList } from './navigator/routes';
 export {
   usePostLogin,
   usePostLogout,
@@ -14,11 +15,12 @@ export {
   $otpStore,
   $passwordStore,
   $personalDataStore,
-  updateOtp,
-  updatePassword,
+  resetPersonalData,
+  updateOtpState,
+  updatePasswordStore,
   updatePersonalData,
-} from './model/flowStores';
-export type { OtpStoreState, PasswordStoreState, PersonalDataStoreState } from './model/flowStores';
+} from './model';
+export type { OtpStoreState, PasswordStoreState, PersonalDataStoreState } from './model';
 export {
   $authStore,
   authorizeUser,

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_ORIGIN_WHITELIST, isLoadableUri, sandboxFor, withMessageBridge } from './source';
 import type { WebViewErrorEvent, WebViewProps } from './types';
@@ -60,7 +60,9 @@ export function WebView(props: WebViewProps): React.JSX.Element {
 
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
-  const allowed = uri === undefined || isLoadableUri(uri, originWhitelist);
+  const allowed =
+    (uri === undefined || isLoadableUri(uri, originWhitelist)) &&
+    (uri === undefined || props.onShouldStartLoadWithRequest?.({ url: uri }) !== false);
   const url = uri ?? 'about:blank';
   const srcDoc = useMemo(() => (html === undefined ? undefined : withMessageBridge(html)), [html]);
   const sandbox = sandboxFor(source, window.location.origin);
@@ -114,7 +116,23 @@ export function WebView(props: WebViewProps): React.JSX.Element {
     };
   }, [uri, url, allowed, srcDoc]);
 
+  // An inline page has no address of its own to come back to: when its frame loads anything
+  // else (a page that navigated away), the inline page is put back, unless any origin is
+  // allowed. Where it went is hidden from the host, as the frame's origin is opaque.
+  const [generation, setGeneration] = useState(0);
+  const loads = useRef(0);
+  useEffect(() => {
+    loads.current = 0;
+  }, [srcDoc]);
+  const restrictsInline = srcDoc !== undefined && !originWhitelist.includes('*');
+
   const loaded = () => {
+    loads.current += 1;
+    if (restrictsInline && loads.current > 1) {
+      loads.current = 0;
+      setGeneration((value) => value + 1);
+      return;
+    }
     const done = { nativeEvent: navigation(url, false) };
     handlers.current.onLoadProgress?.({ nativeEvent: { ...navigation(url, false), progress: 1 } });
     handlers.current.onLoad?.(done);
@@ -126,6 +144,7 @@ export function WebView(props: WebViewProps): React.JSX.Element {
       <View style={[styles.container, style]}>
         {allowed && (
           <iframe
+            key={generation}
             ref={frame}
             title={testID}
             src={srcDoc === undefined ? url : undefined}

@@ -34,6 +34,11 @@ export interface WebViewProps {
   onLoadEnd?: (event: WebViewNavigationEvent | WebViewErrorEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  /**
+   * Asked before the view loads an address; false refuses it. An inline page that navigates
+   * away is asked about the address it left for, when one is known.
+   */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   javaScriptEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

@@ -12,10 +12,67 @@ import {
   $otpStore,
   $passwordStore,
   $personalDataStore,
-  updateOtp,
-  updatePassword,
+  resetPersonalData,
+  updateOtpState,
+  updatePasswordStore,
   updatePersonalData,
 } from './flowStores';
+
+afterEach(() => resetSessionDomainStores());
+
+describe('flow store events', () => {
+  it.each([
+    [
+      'a resend delay keeps the number',
+      () => {
+        updateOtpState({ phoneNumber: '79991234567' });
+        updateOtpState({ resendTimeout: 60 });
+      },
+      () => $otpStore.getState(),
+      { resendTimeout: 60, phoneNumber: '79991234567' },
+    ],
+    [
+      'a number keeps the resend delay, null included',
+      () => {
+        updateOtpState({ resendTimeout: 0 });
+        updateOtpState({ phoneNumber: '4915112345678' });
+        updateOtpState({ resendTimeout: null });
+      },
+      () => $otpStore.getState(),
+      { resendTimeout: null, phoneNumber: '4915112345678' },
+    ],
+    [
+      'personal data merge field by field',
+      () => {
+        updatePersonalData({ firstName: 'Анна', email: 'a@b.ru' });
+        updatePersonalData({ lastName: 'Иванова', email: 'anna@b.ru' });
+      },
+      () => $personalDataStore.getState(),
+      { firstName: 'Анна', lastName: 'Иванова', email: 'anna@b.ru' },
+    ],
+    [
+      'resetPersonalData leaves the empty record',
+      () => {
+        updatePersonalData({ firstName: 'Анна', middleName: 'Петровна' });
+        resetPersonalData();
+      },
+      () => $personalDataStore.getState(),
+      {},
+    ],
+    [
+      'the password is replaced and may be cleared',
+      () => {
+        updatePasswordStore({ password: 'first-1' });
+        updatePasswordStore({ password: 'second-2' });
+      },
+      () => $passwordStore.getState(),
+      { password: 'second-2' },
+    ],
+  ])('%s', (_, act, read, expected) => {
+    act();
+    expect(read()).toEqual(expected);
+  });
+});
 
 describe('session domain reset', () => {
   afterEach(() => {
@@ -25,8 +82,8 @@ describe('session domain reset', () => {
   });
 
   it('empties every flow store and the token store, and nothing outside the domain', () => {
-    updateOtp({ phoneNumber: '79991234567', remainingAttempts: 2, isCodeValid: true });
-    updatePassword('s3cret');
+    updateOtpState({ phoneNumber: '79991234567', resendTimeout: 60 });
+    updatePasswordStore({ password: 's3cret' });
     updatePersonalData({ firstName: 'Анна' });
     updateAuthTokens({ accessToken: 'a', recoveryToken: 'r' });
     authorizeUser();
@@ -36,12 +93,7 @@ describe('session domain reset', () => {
 
     resetSessionDomainStores();
 
-    expect($otpStore.getState()).toEqual({
-      resendTimeout: null,
-      isCodeValid: false,
-      remainingAttempts: null,
-      phoneNumber: null,
-    });
+    expect($otpStore.getState()).toEqual({ resendTimeout: null, phoneNumber: null });
     expect($passwordStore.getState()).toEqual({ password: null });
     expect($personalDataStore.getState()).toEqual({});
     expect($tokenStore.getState()).toEqual({});

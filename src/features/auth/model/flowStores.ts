@@ -1,9 +1,9 @@
 import { sessionDomain } from '@/shared/api/session';
 
 export type OtpStoreState = {
+  /** Seconds before another code may be asked for; null counts as none. */
   resendTimeout: number | null;
-  isCodeValid: boolean;
-  remainingAttempts: number | null;
+  /** Digits, dial code first, no plus. */
   phoneNumber: string | null;
 };
 
@@ -16,23 +16,25 @@ export type PersonalDataStoreState = {
   email?: string;
 };
 
-export const updateOtp = sessionDomain.createEvent<Partial<OtpStoreState>>('updateOtp');
-export const updatePassword = sessionDomain.createEvent<string | null>('updatePassword');
+export const updateOtpState = sessionDomain.createEvent<Partial<OtpStoreState>>('updateOtpState');
+export const updatePasswordStore =
+  sessionDomain.createEvent<Partial<PasswordStoreState>>('updatePasswordStore');
 export const updatePersonalData =
   sessionDomain.createEvent<Partial<PersonalDataStoreState>>('updatePersonalData');
+export const resetPersonalData = sessionDomain.createEvent('resetPersonalData');
+
+const merge = <T extends object>(state: T, changes: Partial<T>): T => ({ ...state, ...changes });
 
 // In memory only: a code, a password and personal data never outlive the sign-in flow.
 export const $otpStore = sessionDomain
-  .createStore<OtpStoreState>(
-    { resendTimeout: null, isCodeValid: false, remainingAttempts: null, phoneNumber: null },
-    { name: '$otpStore' },
-  )
-  .on(updateOtp, (state, changes) => ({ ...state, ...changes }));
+  .createStore<OtpStoreState>({ resendTimeout: null, phoneNumber: null }, { name: '$otpStore' })
+  .on(updateOtpState, merge);
 
 export const $passwordStore = sessionDomain
   .createStore<PasswordStoreState>({ password: null }, { name: '$passwordStore' })
-  .on(updatePassword, (_, password) => ({ password }));
+  .on(updatePasswordStore, merge);
 
 export const $personalDataStore = sessionDomain
   .createStore<PersonalDataStoreState>({}, { name: '$personalDataStore' })
-  .on(updatePersonalData, (state, changes) => ({ ...state, ...changes }));
+  .on(updatePersonalData, merge)
+  .reset(resetPersonalData);

@@ -1,25 +1,19 @@
-import React from 'react';
-import { useTheme } from '@/app/theme';
-import { Box, Typography } from '@/shared/ui';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { updatePasswordStore } from '../model/flowStores';
+import { AuthNavigator } from './AuthNavigator';
 
-// Stands in for the sign-in screens until they are built.
 export function AuthNavigatorConnector(): React.JSX.Element {
-  const { palette } = useTheme();
+  // A chosen password is of no use once the sign-in stack is gone; it is not kept behind it.
+  useEffect(
+    () => () => {
+      updatePasswordStore({ password: null });
+    },
+    [],
+  );
   return (
-    <Box
-      testID="auth-navigator"
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      px={3}
-      backgroundColor={palette.background.primary}
-    >
-      <Typography variant="h1" textAlign="center" mb={2}>
-        Вход
-      </Typography>
-      <Typography variant="text2" textAlign="center" color={palette.text.secondary}>
-        Вход по номеру телефона появится в следующей версии
-      </Typography>
-    </Box>
+    <View testID="auth-navigator" style={{ flex: 1 }}>
+      <AuthNavigator />
+    </View>
   );
 }

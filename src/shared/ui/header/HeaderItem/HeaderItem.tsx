@@ -10,6 +10,8 @@ export interface HeaderItemProps {
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The item's name for screen readers, when its child is an icon. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -20,6 +22,7 @@ export function HeaderItem({
   isLoading,
   style,
   onPress,
+  accessibilityLabel,
   children,
 }: HeaderItemProps): React.JSX.Element {
   return (
@@ -30,6 +33,7 @@ export function HeaderItem({
       // A press while the spinner shows would send the same action twice.
       disabled={!onPress || Boolean(isDisabled) || Boolean(isLoading)}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !onPress || Boolean(isDisabled), busy: Boolean(isLoading) }}
     >
       {isLoading ? (

@@ -1,0 +1,56 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useDefaultStackScreenOptions } from '../screenOptions';
+import { lazyScreen } from './lazyScreen';
+import type { AuthStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const pending = () => import('../screens/pendingScreens');
+
+const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => m.LoginScreen));
+const CaptchaScreen = lazyScreen(() =>
+  import('../captcha/CaptchaScreen').then((m) => m.CaptchaScreen),
+);
+const SignUpScreen = lazyScreen(() => pending().then((m) => m.SignUpScreen));
+const AccountNotFoundScreen = lazyScreen(() => pending().then((m) => m.AccountNotFoundScreen));
+const RecoveryScreen = lazyScreen(() => pending().then((m) => m.RecoveryScreen));
+const ConfirmationScreen = lazyScreen(() => pending().then((m) => m.ConfirmationScreen));
+const AccountPasswordCreateScreen = lazyScreen(() =>
+  pending().then((m) => m.AccountPasswordCreateScreen),
+);
+const RecoverySuccessScreen = lazyScreen(() => pending().then((m) => m.RecoverySuccessScreen));
+const AccountAlreadyExistsScreen = lazyScreen(() =>
+  pending().then((m) => m.AccountAlreadyExistsScreen),
+);
+const AccountPersonalCreateScreen = lazyScreen(() =>
+  pending().then((m) => m.AccountPersonalCreateScreen),
+);
+
+const HIDDEN = { headerShown: false } as const;
+
+export function AuthNavigator(): React.JSX.Element {
+  const screenOptions = useDefaultStackScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName="login" screenOptions={screenOptions}>
+      <Stack.Screen name="login" component={LoginScreen} options={HIDDEN} />
+      <Stack.Screen
+        name="captcha"
+        component={CaptchaScreen}
+        options={{ title: 'SmartCaptcha', headerTitle: 'SmartCaptcha' }}
+      />
+      <Stack.Screen name="signUp" component={SignUpScreen} />
+      <Stack.Screen name="accountNotFound" component={AccountNotFoundScreen} options={HIDDEN} />
+      <Stack.Screen name="recovery" component={RecoveryScreen} />
+      <Stack.Screen name="confirmation" component={ConfirmationScreen} />
+      <Stack.Screen name="accountPasswordCreate" component={AccountPasswordCreateScreen} />
+      <Stack.Screen name="recoverySuccess" component={RecoverySuccessScreen} options={HIDDEN} />
+      <Stack.Screen
+        name="accountAlreadyExists"
+        component={AccountAlreadyExistsScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen name="accountPersonalCreate" component={AccountPersonalCreateScreen} />
+    </Stack.Navigator>
+  );
+}

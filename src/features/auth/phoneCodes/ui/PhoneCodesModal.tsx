@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { Divider, TextItem } from '@/shared/ui';
+import { BottomModalTemplate, SeparatedElements } from '@/shared/ui/templates';
+import { getSortedCountries } from '../masking';
+import { INITIAL_ISO_CODE, PHONE_CODES_METADATA, type PhoneIsoCode } from '../phoneCodesMetadata';
+import type { PhoneCodeEntry } from '../types';
+
+const COUNTRIES = getSortedCountries();
+
+export interface PhoneCodesModalProps {
+  selectedIsoCode?: string;
+  isVisible: boolean;
+  onSelect: (entry: PhoneCodeEntry) => void;
+  onClose: () => void;
+}
+
+function entryOf(isoCode: string | undefined): PhoneCodeEntry {
+  return (
+    PHONE_CODES_METADATA[isoCode as PhoneIsoCode] ?? PHONE_CODES_METADATA[INITIAL_ISO_CODE]
+  );
+}
+
+const RowDivider = () => <Divider />;
+
+/** The country list; a choice is applied when the sheet closes, never while it is open. */
+export function PhoneCodesModal({
+  selectedIsoCode,
+  isVisible,
+  onSelect,
+  onClose,
+}: PhoneCodesModalProps): React.JSX.Element {
+  const [pendingCountry, setPendingCountry] = useState(() => entryOf(selectedIsoCode));
+
+  const close = () => {
+    if (pendingCountry.isoCode !== selectedIsoCode) onSelect(pendingCountry);
+    onClose();
+  };
+
+  return (
+    <BottomModalTemplate isVisible={isVisible} onClose={close} scrollable title="Выбор региона">
+      <SeparatedElements separatorComponent={RowDivider}>
+        {COUNTRIES.map((entry) => {
+          const selected = entry.isoCode === pendingCountry.isoCode;
+          return (
+            <View
+              key={entry.isoCode}
+              testID={`phone-code-${entry.isoCode}`}
+              accessibilityState={{ selected }}
+            >
+              <TextItem
+                variant="basic"
+                title={entry.label}
+                subCaption={`+${entry.dialCode}`}
+                startIcon={{ name: entry.icon, size: 24, color: null }}
+                endIcon={selected ? { name: 'IconCheckOff', size: 24, color: 'accent' } : undefined}
+                onPress={() => setPendingCountry(entry)}
+              />
+            </View>
+          );
+        })}
+      </SeparatedElements>
+    </BottomModalTemplate>
+  );
+}

@@ -1,0 +1,1 @@
+export { useDefaultStackScreenOptions } from './useDefaultStackScreenOptions';

@@ -1,0 +1,2 @@
+export { captchaPageHtml, captchaWidget, widgetOrigin } from './captchaPage';
+export type { CaptchaWidgetSettings } from './captchaPage';
