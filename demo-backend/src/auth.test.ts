@@ -38,7 +38,7 @@ describe('sign-in', () => {
     expect(answer.body).toMatchObject({ code, message: expect.any(String) });
   });
 
-  it('asks for a captcha after three failures and lets a captcha token through', async () => {
+  it('asks for a captcha after three failures; only a token the widget issued passes, once', async () => {
     const body = { phoneNumber: '79995550000', password: 'wrong-one', ...consent };
     for (let i = 0; i < 3; i++)
       expect((await env.call('POST', '/v1/login', { body })).body.code).toBe(
@@ -46,16 +46,61 @@ describe('sign-in', () => {
       );
     const challenged = await env.call('POST', '/v1/login', { body });
     expect([challenged.status, challenged.body.code]).toEqual([409, 'CaptchaChallengeRequired']);
-    const blank = await env.call('POST', '/v1/login', {
+    const issued = await widgetToken();
+    const attempts: [string, number, string][] = [
+      [' ', 400, 'CaptchaTokenInvalid'],
+      ['never-issued', 400, 'CaptchaTokenInvalid'],
+      [issued, 422, 'LoginOrPasswordIncorrect'],
+      [issued, 400, 'CaptchaTokenInvalid'],
+    ];
+    for (const [token, status, code] of attempts) {
+      const answer = await env.call('POST', '/v1/login', {
+        body,
+        headers: { 'X-Captcha-Token': token },
+      });
+      expect([token, answer.status, answer.body.code]).toEqual([token, status, code]);
+    }
+  });
+});
+
+/** The token that one load of the stand-in widget carries. */
+async function widgetToken(): Promise<string> {
+  const response = await fetch(`${env.backend.url}/captcha/widget.js`);
+  expect(response.headers.get('cache-control')).toBe('no-store');
+  const token = /var token = "([^"]+)"/.exec(await response.text())?.[1];
+  if (!token) throw new Error('the widget carries no token');
+  return token;
+}
+
+describe('captcha switch', () => {
+  afterEach(() => env.backend.setCaptcha({ always: false }));
+
+  it('gives every load of the widget its own token', async () => {
+    expect(await widgetToken()).not.toBe(await widgetToken());
+  });
+
+  it.each([
+    ['/v1/login', { phoneNumber: '79990000000', password: 'Zesta2026!', ...consent }, 200],
+    ['/v1/registration', { phoneNumber: '79260000123', ...consent }, 200],
+    ['/v1/access-recovery', { phoneNumber: '79990000000', ...consent }, 200],
+  ])('challenges %s without a token and lets an issued one through', async (path, body, ok) => {
+    env.backend.setCaptcha({ always: true });
+    const challenged = await env.call('POST', path, { body });
+    expect([challenged.status, challenged.body.code]).toEqual([409, 'CaptchaChallengeRequired']);
+    const passed = await env.call('POST', path, {
       body,
-      headers: { 'X-Captcha-Token': ' ' },
+      headers: { 'X-Captcha-Token': await widgetToken() },
     });
-    expect([blank.status, blank.body.code]).toEqual([400, 'CaptchaTokenInvalid']);
-    const withCaptcha = await env.call('POST', '/v1/login', {
-      body,
-      headers: { 'X-Captcha-Token': 'solved' },
-    });
-    expect(withCaptcha.body.code).toBe('LoginOrPasswordIncorrect');
+    expect(passed.status).toBe(ok);
+  });
+
+  it('turned off, asks nothing of a first login and forgets earlier failures', async () => {
+    const body = { phoneNumber: '79995550001', password: 'wrong-one', ...consent };
+    for (let i = 0; i < 3; i++) await env.call('POST', '/v1/login', { body });
+    env.backend.setCaptcha({ always: false });
+    expect((await env.call('POST', '/v1/login', { body })).body.code).toBe(
+      'LoginOrPasswordIncorrect',
+    );
   });
 });
 

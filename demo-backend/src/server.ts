@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createContext } from './context';
 import { ApiError, sendError } from './http';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCaptchaRoutes } from './routes/captcha';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerControlRoutes, type Fault, type RecordedRequest } from './routes/controls';
 import { registerMediaRoutes } from './routes/media';
@@ -39,6 +40,8 @@ export interface DemoBackend {
   setRemoteConfig(patch: Partial<RemoteConfigRecord>): void;
   /** Sends a push as the send route does (test use). */
   sendPush(request: PushSend): { sent: number; kept: number };
+  /** Turns the captcha on every login, registration and recovery on or off; forgets failures. */
+  setCaptcha(options: { always: boolean }): void;
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -131,6 +134,7 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
   const ctx = createContext(state, settings, (path) => `${publicUrl()}${path}`);
   app.get('/remote-config', async () => settings.remoteConfig);
   registerAuthRoutes(app, ctx);
+  registerCaptchaRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerMediaRoutes(app);
@@ -143,6 +147,10 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
     expireAccessTokens: () => state.expireAccessTokens(),
     setRemoteConfig: (patch: Partial<RemoteConfigRecord>) => {
       settings.remoteConfig = mergeRemoteConfig(settings.remoteConfig, patch);
+    },
+    setCaptcha: ({ always }: { always: boolean }) => {
+      settings.captchaAlways = always;
+      state.failedLogins.clear();
     },
     requests,
     routes,

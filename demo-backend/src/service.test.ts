@@ -285,6 +285,12 @@ describe('control routes for browser tests', () => {
       400,
     );
 
+    expect((await call('POST', '/__demo/captcha', { body: { always: true } })).status).toBe(204);
+    expect(withControls.backend.settings.captchaAlways).toBe(true);
+    expect((await call('POST', '/__demo/captcha', { body: {} })).status).toBe(400);
+    expect((await call('POST', '/__demo/captcha', { body: { always: false } })).status).toBe(204);
+    expect(withControls.backend.settings.captchaAlways).toBe(false);
+
     const log = (await call('GET', '/__demo/requests')).body as { path: string }[];
     expect(log.map((r) => r.path)).toContain('/v1/marketing/banners');
     expect(log.some((r) => r.path.startsWith('/__demo/'))).toBe(false);

@@ -20,6 +20,8 @@ export interface DemoBackendSettings {
   otpAttempts: number;
   /** Failed logins of one number after which a captcha is asked for; 0 never asks. */
   captchaAfterFailures: number;
+  /** Every login, registration and recovery without a valid captcha token is challenged. */
+  captchaAlways: boolean;
   remoteConfig: RemoteConfigRecord;
   /** Test-only routes under /__demo/ (fault injection, token expiry, request log). */
   controls: boolean;
@@ -43,6 +45,7 @@ export function defaultSettings(): DemoBackendSettings {
     resendOtpTimeoutSeconds: 60,
     otpAttempts: 3,
     captchaAfterFailures: 3,
+    captchaAlways: false,
     remoteConfig: defaultRemoteConfig(),
     controls: false,
   };
@@ -76,6 +79,7 @@ export function settingsFromEnv(
       'DEMO_BACKEND_REFRESH_LIFETIME',
     ),
     captchaAfterFailures: number(env.DEMO_BACKEND_CAPTCHA_AFTER, 'DEMO_BACKEND_CAPTCHA_AFTER'),
+    captchaAlways: env.DEMO_BACKEND_CAPTCHA_ALWAYS === '1' ? true : undefined,
     controls: env.DEMO_BACKEND_CONTROLS === '1' ? true : undefined,
   };
   const overrides = text(env.DEMO_BACKEND_REMOTE_CONFIG);

@@ -64,6 +64,8 @@ export function digest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
+const CAPTCHA_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
+
 function newToken(): string {
   return randomBytes(24).toString('base64url');
 }
@@ -92,6 +94,8 @@ export class DemoState {
   /** When a code was last sent, per purpose and number. */
   lastCodeSent = new Map<string, number>();
   failedLogins = new Map<string, number>();
+  /** Digests of captcha tokens the stand-in widget handed out and no request has used yet. */
+  captchaTokens = new Map<string, number>();
 
   constructor(private readonly options: StateOptions) {
     const demo = this.createUser(options.demoPhone, options.demoPassword, {
@@ -106,6 +110,24 @@ export class DemoState {
 
   now(): number {
     return this.options.now();
+  }
+
+  /** A captcha token for one page load of the stand-in widget; it lives ten minutes. */
+  issueCaptchaToken(): string {
+    const token = newToken();
+    const now = this.now();
+    for (const [key, expiresAt] of this.captchaTokens)
+      if (expiresAt <= now) this.captchaTokens.delete(key);
+    this.captchaTokens.set(digest(token), now + CAPTCHA_TOKEN_LIFETIME_MS);
+    return token;
+  }
+
+  /** Uses up a captcha token; false for one never issued, used already or expired. */
+  takeCaptchaToken(token: string): boolean {
+    const key = digest(token);
+    const expiresAt = this.captchaTokens.get(key);
+    this.captchaTokens.delete(key);
+    return expiresAt !== undefined && expiresAt > this.now();
   }
 
   findUserByPhone(phone: string): User | undefined {

@@ -11,7 +11,7 @@ import {
   validation,
   type Body,
 } from '../http';
-import { digest, type PendingToken, type Purpose } from '../state';
+import { digest, type DemoState, type PendingToken, type Purpose } from '../state';
 
 const PHONE = /^\d{10,15}$/;
 
@@ -30,13 +30,17 @@ function requireConsent(body: Body): void {
     );
 }
 
-function checkCaptcha(request: FastifyRequest): boolean {
+/** No header: false. A token the widget issued and no request used yet: true. Else 400. */
+function checkCaptcha(request: FastifyRequest, state: DemoState): boolean {
   const header = request.headers['x-captcha-token'];
   if (header === undefined) return false;
-  if (typeof header !== 'string' || header.trim() === '' || header.length > 4096)
+  if (typeof header !== 'string' || header.length > 4096 || !state.takeCaptchaToken(header))
     throw new ApiError(400, 'CaptchaTokenInvalid', 'Проверка капчи не пройдена');
   return true;
 }
+
+const challenge = () =>
+  new ApiError(409, 'CaptchaChallengeRequired', 'Подтвердите, что вы не робот');
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -62,13 +66,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     const password = requiredText(body, 'password');
     requireConsent(body);
     const failures = state.failedLogins.get(phone) ?? 0;
-    const captchaPassed = checkCaptcha(request);
-    if (
-      settings.captchaAfterFailures > 0 &&
-      failures >= settings.captchaAfterFailures &&
-      !captchaPassed
-    )
-      throw new ApiError(409, 'CaptchaChallengeRequired', 'Подтвердите, что вы не робот');
+    const captchaPassed = checkCaptcha(request, state);
+    const tooManyFailures =
+      settings.captchaAfterFailures > 0 && failures >= settings.captchaAfterFailures;
+    if ((settings.captchaAlways || tooManyFailures) && !captchaPassed) throw challenge();
     const user = state.findUserByPhone(phone);
     if (!user || !state.checkPassword(user, password)) {
       state.failedLogins.set(phone, failures + 1);
@@ -82,7 +83,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     const body = bodyOf(request);
     const phone = phoneOf(body);
     requireConsent(body);
-    checkCaptcha(request);
+    if (!checkCaptcha(request, state) && settings.captchaAlways) throw challenge();
     const last = state.lastCodeSent.get(`${purpose}:${phone}`);
     const wait = settings.resendOtpTimeoutSeconds * 1000;
     if (last !== undefined && state.now() - last < wait) {

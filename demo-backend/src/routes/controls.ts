@@ -1,6 +1,13 @@
 // Test-only routes under /__demo/, on when the backend is started with controls.
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, optionalInteger, optionalText, requiredText, validation } from '../http';
+import {
+  bodyOf,
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+  requiredText,
+  validation,
+} from '../http';
 import type { RemoteConfigRecord } from '../settings';
 
 export interface Fault {
@@ -22,6 +29,7 @@ export interface Controls {
   failNext(fault: Fault): void;
   expireAccessTokens(): void;
   setRemoteConfig(patch: Partial<RemoteConfigRecord>): void;
+  setCaptcha(options: { always: boolean }): void;
   requests: RecordedRequest[];
 }
 
@@ -52,6 +60,13 @@ export function registerControlRoutes(app: FastifyInstance, controls: Controls):
     } catch (error) {
       throw validation((error as Error).message);
     }
+    return reply.code(204).send();
+  });
+
+  app.post('/__demo/captcha', async (request, reply) => {
+    const always = optionalBoolean(bodyOf(request), 'always');
+    if (always === undefined) throw validation('always — true или false');
+    controls.setCaptcha({ always });
     return reply.code(204).send();
   });
 

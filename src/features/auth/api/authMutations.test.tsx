@@ -102,6 +102,7 @@ describe('authorisation mutations', () => {
 
   it('signs the demo account in and yields the token pair', async () => {
     const { mutateAsync } = mutation(() => usePostLogin());
+    const captchaToken = backend.state.issueCaptchaToken();
     const answer = await act(() =>
       mutateAsync({
         data: {
@@ -109,7 +110,7 @@ describe('authorisation mutations', () => {
           phoneNumber: backend.settings.demoPhone,
           password: backend.settings.demoPassword,
         },
-        xCaptchaToken: 'cap-1',
+        xCaptchaToken: captchaToken,
       }),
     );
     expect(answer.status).toBe(200);
@@ -118,6 +119,6 @@ describe('authorisation mutations', () => {
       refreshToken: expect.any(String),
       logoutToken: expect.any(String),
     });
-    expect(backend.requests[0].headers['x-captcha-token']).toBe('cap-1');
+    expect(backend.requests[0].headers['x-captcha-token']).toBe(captchaToken);
   });
 });
