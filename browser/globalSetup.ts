@@ -60,6 +60,7 @@ export default async function globalSetup(): Promise<void> {
   for (const name of ['PROD', 'STAGE', 'DEV']) process.env[`ZESTA_BASE_URL_${name}`] = backend.url;
   process.env.ZESTA_BASE_URL_TEST = testBackendUrl;
   process.env.ZESTA_REMOTE_CONFIG_URL = `${backend.url}/remote-config`;
+  process.env.ZESTA_CAPTCHA_WIDGET_URL = `${backend.url}/captcha/widget.js`;
   backend.setRemoteConfig({ endpoint: `${backend.url}/recipe/` });
   // Jest runs with NODE_ENV "test"; a bundle built so takes react-native-web's instant
   // Animated test double, and no animation could be seen in the browser.
