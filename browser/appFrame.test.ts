@@ -8,7 +8,7 @@ describe('production build', () => {
     await page.getByTestId('app-frame').waitFor();
     // whichever screen set the served configuration selects, it has a heading
     await page
-      .getByText(/Вход|Обновите приложение|Технические работы/)
+      .getByText(/Войти|Обновите приложение|Технические работы/)
       .first()
       .waitFor();
     await expect(page.title()).resolves.toBe('Готовим с Brimsal');

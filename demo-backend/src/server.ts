@@ -134,7 +134,13 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
   const ctx = createContext(state, settings, (path) => `${publicUrl()}${path}`);
   app.get('/remote-config', async () => settings.remoteConfig);
   registerAuthRoutes(app, ctx);
-  registerCaptchaRoutes(app, ctx);
+  // Kept only for the test routes, which list them; the backend itself holds digests.
+  const captchaTokens: string[] = [];
+  registerCaptchaRoutes(app, ctx, (token) => {
+    if (!settings.controls) return;
+    captchaTokens.push(token);
+    if (captchaTokens.length > 100) captchaTokens.shift();
+  });
   registerCatalogueRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerMediaRoutes(app);
@@ -152,6 +158,7 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
       settings.captchaAlways = always;
       state.failedLogins.clear();
     },
+    captchaTokens,
     requests,
     routes,
     sendPush: (request: PushSend) => {

@@ -290,6 +290,10 @@ describe('control routes for browser tests', () => {
     expect((await call('POST', '/__demo/captcha', { body: {} })).status).toBe(400);
     expect((await call('POST', '/__demo/captcha', { body: { always: false } })).status).toBe(204);
     expect(withControls.backend.settings.captchaAlways).toBe(false);
+    const widget = await (await fetch(`${withControls.backend.url}/captcha/widget.js`)).text();
+    const { issued } = (await call('GET', '/__demo/captcha')).body as { issued: string[] };
+    expect(issued).toHaveLength(1);
+    expect(widget).toContain(JSON.stringify(issued[0]));
 
     const log = (await call('GET', '/__demo/requests')).body as { path: string }[];
     expect(log.map((r) => r.path)).toContain('/v1/marketing/banners');

@@ -27,11 +27,18 @@ function widgetScript(token: string): string {
 `;
 }
 
-export function registerCaptchaRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get('/captcha/widget.js', async (_request, reply) =>
-    reply
+/** `onIssue` sees every token handed out (the test routes list them). */
+export function registerCaptchaRoutes(
+  app: FastifyInstance,
+  ctx: Context,
+  onIssue: (token: string) => void = () => {},
+): void {
+  app.get('/captcha/widget.js', async (_request, reply) => {
+    const token = ctx.state.issueCaptchaToken();
+    onIssue(token);
+    return reply
       .header('Content-Type', 'text/javascript; charset=utf-8')
       .header('Cache-Control', 'no-store')
-      .send(widgetScript(ctx.state.issueCaptchaToken())),
-  );
+      .send(widgetScript(token));
+  });
 }

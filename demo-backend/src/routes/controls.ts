@@ -30,6 +30,8 @@ export interface Controls {
   expireAccessTokens(): void;
   setRemoteConfig(patch: Partial<RemoteConfigRecord>): void;
   setCaptcha(options: { always: boolean }): void;
+  /** The tokens the stand-in captcha widget handed out, oldest first. */
+  captchaTokens: string[];
   requests: RecordedRequest[];
 }
 
@@ -69,6 +71,8 @@ export function registerControlRoutes(app: FastifyInstance, controls: Controls):
     controls.setCaptcha({ always });
     return reply.code(204).send();
   });
+
+  app.get('/__demo/captcha', async () => ({ issued: controls.captchaTokens }));
 
   app.get('/__demo/requests', async () => controls.requests);
 
