@@ -30,9 +30,7 @@ export function LoginScreen({
   // "policy" belongs to the root navigator; the navigation hands the name up to it.
   const goToAgreement = useCallback(
     () =>
-      navigation
-        .getParent()
-        ?.navigate('policy', { url: AUTH_AGREEMENT_LINK, isAuthscreen: true }),
+      navigation.getParent()?.navigate('policy', { url: AUTH_AGREEMENT_LINK, isAuthscreen: true }),
     [navigation],
   );
 

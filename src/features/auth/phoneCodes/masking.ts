@@ -72,11 +72,7 @@ export function getMaskByCountryCode({
 }
 
 /** A stored number for display: "+7 (999) 123-45-67", the bare digits when no mask fits. */
-export function getMaskedPhoneByNumber({
-  phone,
-}: {
-  phone?: string | null;
-}): string | undefined {
+export function getMaskedPhoneByNumber({ phone }: { phone?: string | null }): string | undefined {
   if (!phone) return undefined;
   const digits = onlyDigits(phone);
   if (!digits) return undefined;

@@ -16,9 +16,7 @@ export interface PhoneCodesModalProps {
 }
 
 function entryOf(isoCode: string | undefined): PhoneCodeEntry {
-  return (
-    PHONE_CODES_METADATA[isoCode as PhoneIsoCode] ?? PHONE_CODES_METADATA[INITIAL_ISO_CODE]
-  );
+  return PHONE_CODES_METADATA[isoCode as PhoneIsoCode] ?? PHONE_CODES_METADATA[INITIAL_ISO_CODE];
 }
 
 const RowDivider = () => <Divider />;
