@@ -5,8 +5,8 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { useTheme } from '@/app/theme';
-import { Icon } from '@/shared/ui';
-import { HeaderItem } from '@/shared/ui/header';
+import { Icon } from '@/shared/ui/icons/Icon';
+import { HeaderItem } from '@/shared/ui/header/HeaderItem';
 
 type ScreenOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
 
