@@ -245,6 +245,27 @@ describe('login in the browser', () => {
     await expect(page.getByTestId('auth-navigator').count()).resolves.toBe(1);
   });
 
+  it('opens the policy page from the consent link and comes back to the form', async () => {
+    const { page, errors } = await openLogin(browser);
+    await page.context().route('https://www.brimsal.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: '<h1>Обработка персональных данных</h1>',
+      }),
+    );
+    await phoneField(page).fill(DEMO_PHONE);
+    await page.getByRole('link', { name: 'обработку персональных данных' }).click();
+    await page.getByText('Политика').waitFor();
+    await page
+      .getByRole('button', { name: /назад|back/i })
+      .first()
+      .click();
+    await signInButton(page).waitFor();
+    await expect(phoneField(page).inputValue()).resolves.toBe('(999) 000-00-00');
+    expect(errors).toEqual([]);
+  });
+
   it('lets a guest in without a request, and a guest sent back finds an empty login', async () => {
     const { page, errors, apiRequests } = await openLogin(
       browser,
