@@ -21,36 +21,52 @@ function Form({ onSelect }: { onSelect: (entry: PhoneCodeEntry) => void }) {
   );
 }
 
-const open = () => fireEvent.press(screen.getByRole('button', { name: /^Код страны/ }));
-const close = () => act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+// Flags draw once their artwork has loaded, and the sheet slides: both are let run.
+const settle = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+const open = async () => {
+  fireEvent.press(screen.getByRole('button', { name: /^Код страны/ }));
+  await settle();
+};
+const close = async () => {
+  act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+  await settle();
+};
 const row = (label: string) => fireEvent.press(screen.getAllByText(label)[0]);
 const checked = (isoCode: string) =>
   screen.getByTestId(`phone-code-${isoCode}`).props.accessibilityState.selected;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('PhoneCodeSelect', () => {
-  it('applies a choice only on closing, and only when it differs', () => {
+  it('applies a choice only on closing, and only when it differs', async () => {
     const onSelect = jest.fn();
     renderWithTheme(<Form onSelect={onSelect} />);
+    await settle();
     expect(screen.getByText('+7')).toBeTruthy();
 
-    open();
+    await open();
     expect(checked('RU')).toBe(true);
     row('Германия');
     expect([checked('DE'), checked('RU')]).toEqual([true, false]);
     expect(onSelect).not.toHaveBeenCalled();
     row('Россия');
-    close();
+    await close();
     expect(onSelect).not.toHaveBeenCalled();
 
-    open();
+    await open();
     row('Германия');
-    close();
+    await close();
     expect(onSelect.mock.calls.map(([entry]) => entry.isoCode)).toEqual(['DE']);
     expect(screen.getByRole('button', { name: 'Код страны: Германия, +49' })).toBeTruthy();
+    await settle();
 
-    open();
+    await open();
     expect(checked('DE')).toBe(true);
-    close();
+    await close();
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });
