@@ -8,7 +8,10 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const pending = () => import('../screens/pendingScreens');
 
-const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => m.LoginScreen));
+// The login is the stack's first screen: its module starts loading with the navigator's.
+const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => m.LoginScreen), {
+  preload: true,
+});
 const CaptchaScreen = lazyScreen(() =>
   import('../captcha/CaptchaScreen').then((m) => m.CaptchaScreen),
 );
