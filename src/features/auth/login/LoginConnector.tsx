@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useUnit } from 'effector-react';
-import { apiErrorGuard } from '@/shared/api/http';
 import { $tokenStore, saveTokenPairFx, updateAuthTokens } from '@/shared/api/session';
 import { Snack } from '@/shared/ui/snack/model';
 import { usePostLogin } from '../api/authMutations';
@@ -52,6 +51,8 @@ export function LoginConnector({
         });
         body = answer.data;
       } catch (failure) {
+        // The guard comes with the HTTP client, which a failed request has loaded already.
+        const { apiErrorGuard } = await import('@/shared/api/http/errorGuard');
         apiErrorGuard(
           loginErrorHandlers({
             clearCaptchaToken,
