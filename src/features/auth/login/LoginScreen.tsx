@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AUTH_AGREEMENT_LINK } from '@/app/config/config';
@@ -34,14 +35,17 @@ export function LoginScreen({
     [navigation],
   );
 
+  // Marks the sign-in stack as shown once its first screen is there.
   return (
-    <LoginConnector
-      goToMainPage={goToMainPage}
-      goToSikpAuth={setFirstOpenFlag}
-      goToRegistration={goToRegistration}
-      goToPasswordRecovery={goToPasswordRecovery}
-      goToAgreement={goToAgreement}
-      goToCaptcha={goToCaptcha}
-    />
+    <View testID="auth-navigator" style={{ flex: 1 }}>
+      <LoginConnector
+        goToMainPage={goToMainPage}
+        goToSikpAuth={setFirstOpenFlag}
+        goToRegistration={goToRegistration}
+        goToPasswordRecovery={goToPasswordRecovery}
+        goToAgreement={goToAgreement}
+        goToCaptcha={goToCaptcha}
+      />
+    </View>
   );
 }

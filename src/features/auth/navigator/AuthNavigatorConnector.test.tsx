@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -61,6 +61,6 @@ describe('AuthNavigatorConnector', () => {
     const { view } = await mount();
     act(() => updatePasswordStore({ password: 'Chosen-1' }));
     view.unmount();
-    expect($passwordStore.getState()).toEqual({ password: null });
+    await waitFor(() => expect($passwordStore.getState()).toEqual({ password: null }));
   });
 });

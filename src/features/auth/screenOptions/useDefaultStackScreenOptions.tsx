@@ -1,12 +1,13 @@
-import React, { useCallback } from 'react';
+import React, { Suspense, useCallback } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { useTheme } from '@/app/theme';
-import { Icon } from '@/shared/ui/icons/Icon';
-import { HeaderItem } from '@/shared/ui/header/HeaderItem';
+
+// The first screen has no header: the back item loads with the first screen that shows one.
+const BackItem = React.lazy(() => import('./BackItem').then((m) => ({ default: m.BackItem })));
 
 type ScreenOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -32,9 +33,9 @@ export function useDefaultStackScreenOptions(): (
       },
       headerLeft: () =>
         navigation.canGoBack() ? (
-          <HeaderItem accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
-            <Icon name="IconArrowLeftOff" size={24} />
-          </HeaderItem>
+          <Suspense fallback={null}>
+            <BackItem onPress={() => navigation.goBack()} />
+          </Suspense>
         ) : null,
     }),
     [theme],
