@@ -7,6 +7,8 @@ import type { AuthStackParamList } from './routes';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const pending = () => import('../screens/pendingScreens');
+type Pending = keyof Awaited<ReturnType<typeof pending>>;
+const later = (name: Pending) => lazyScreen(() => pending().then((m) => m[name]));
 
 // The login is the stack's first screen: its module starts loading with the navigator's.
 const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => m.LoginScreen), {
@@ -15,20 +17,14 @@ const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => 
 const CaptchaScreen = lazyScreen(() =>
   import('../captcha/CaptchaScreen').then((m) => m.CaptchaScreen),
 );
-const SignUpScreen = lazyScreen(() => pending().then((m) => m.SignUpScreen));
-const AccountNotFoundScreen = lazyScreen(() => pending().then((m) => m.AccountNotFoundScreen));
-const RecoveryScreen = lazyScreen(() => pending().then((m) => m.RecoveryScreen));
-const ConfirmationScreen = lazyScreen(() => pending().then((m) => m.ConfirmationScreen));
-const AccountPasswordCreateScreen = lazyScreen(() =>
-  pending().then((m) => m.AccountPasswordCreateScreen),
-);
-const RecoverySuccessScreen = lazyScreen(() => pending().then((m) => m.RecoverySuccessScreen));
-const AccountAlreadyExistsScreen = lazyScreen(() =>
-  pending().then((m) => m.AccountAlreadyExistsScreen),
-);
-const AccountPersonalCreateScreen = lazyScreen(() =>
-  pending().then((m) => m.AccountPersonalCreateScreen),
-);
+const SignUpScreen = later('SignUpScreen');
+const AccountNotFoundScreen = later('AccountNotFoundScreen');
+const RecoveryScreen = later('RecoveryScreen');
+const ConfirmationScreen = later('ConfirmationScreen');
+const AccountPasswordCreateScreen = later('AccountPasswordCreateScreen');
+const RecoverySuccessScreen = later('RecoverySuccessScreen');
+const AccountAlreadyExistsScreen = later('AccountAlreadyExistsScreen');
+const AccountPersonalCreateScreen = later('AccountPersonalCreateScreen');
 
 const HIDDEN = { headerShown: false } as const;
 
