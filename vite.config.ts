@@ -162,9 +162,40 @@ function preloadFirstScreens(): Plugin {
   };
 }
 
+// react-native-web's Animated builds its list and scroll components when it loads, which
+// brings the whole virtualised-list code into the entry; nothing at start-up draws them, so
+// they load on first use instead (production builds only: the dev server keeps them as they are).
+const LAZY_ANIMATED = ['AnimatedFlatList', 'AnimatedSectionList', 'AnimatedScrollView'];
+function lazyAnimatedLists(): Plugin {
+  const prefix = '\0lazy-animated:';
+  return {
+    name: 'lazy-animated-lists',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const name = LAZY_ANIMATED.find((n) => source === `./components/${n}.js`);
+      if (!name || !importer?.includes('react-native-web') || !importer.endsWith('Animated.js'))
+        return null;
+      const real = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return real ? prefix + real.id : null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const real = JSON.stringify(id.slice(prefix.length));
+      return [
+        "import { createElement, forwardRef, lazy, Suspense } from 'react';",
+        `const Real = lazy(() => import(${real}));`,
+        'export default forwardRef(function LazyAnimated(props, ref) {',
+        '  return createElement(Suspense, { fallback: null }, createElement(Real, { ...props, ref }));',
+        '});',
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   define: settingsDefine(mode),
-  plugins: [openSecureStoreEarly(), inlineFontFaces(), preloadFirstScreens()],
+  plugins: [lazyAnimatedLists(), openSecureStoreEarly(), inlineFontFaces(), preloadFirstScreens()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(__dirname, 'src/platform/reactNativeWeb.ts') },
