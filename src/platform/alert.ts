@@ -12,6 +12,8 @@ export interface AlertOptions {
   /** Android: a tap outside the dialog dismisses it. */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /** iOS: the dialog's light or dark look. */
+  userInterfaceStyle?: 'unspecified' | 'light' | 'dark';
 }
 
 export interface AlertRequest {
