@@ -11,7 +11,7 @@ import { useScreensLoaded } from '@/shared/lib/lazyScreen';
 
 import {
   HeadersStackSettings,
-  focusedSettingsRoute,
+  useFocusedSettingsRoute,
   type TabRoute,
 } from './stack/HeadersStackSettings';
 import type { SettingsStackParamList } from './stack/routes';
@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 /** The settings tab: every settings screen under one header; hides the tab bar where asked. */
 export function StackSettings({ route }: { route: TabRoute }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const focused = focusedSettingsRoute(route);
+  const focused = useFocusedSettingsRoute(route);
   // The first screen renders directly, never behind a loading stand-in.
   const firstLoaded = useScreensLoaded([SETTINGS_ROUTES[0].screen]);
 
