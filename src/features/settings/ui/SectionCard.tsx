@@ -23,11 +23,7 @@ export function SectionCard({
 }: SectionCardProps): React.JSX.Element {
   const { palette } = useTheme();
   return (
-    <View
-      accessibilityRole="summary"
-      accessibilityLabel={title}
-      style={[styles.card, { backgroundColor: palette.background.primary }]}
-    >
+    <View style={[styles.card, { backgroundColor: palette.background.primary }]}>
       <Typography variant="subtext" color={titleColor ?? palette.text.primary} style={styles.title}>
         {title}
       </Typography>
