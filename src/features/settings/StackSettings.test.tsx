@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -47,8 +47,7 @@ async function mount() {
 }
 
 const open = async (row: string) => {
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: row })));
 };
 const titles = () => screen.getAllByTestId('header-title').map((node) => node.props.children);
 
@@ -67,9 +66,8 @@ describe('StackSettings', () => {
     // Every header follows the focused route, the one still under it included.
     expect(new Set(titles())).toEqual(new Set(['О приложении']));
 
-    fireEvent.press(screen.getAllByLabelText('Назад').at(-1)!);
-    await act(async () => undefined);
-    expect(records.at(-1)).toEqual({ visibletabs: true, id: 2 });
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Назад').at(-1)!));
+    await waitFor(() => expect(records.at(-1)).toEqual({ visibletabs: true, id: 2 }));
     expect(titles().at(-1)).toBe('Настройки');
   });
 
