@@ -142,3 +142,23 @@ export function callerOf(
   if (!user) throw unauthorized('Недействительный токен');
   return { kind: 'user', user };
 }
+
+/** The text fields of a multipart/form-data body; null when it is not one. */
+export function multipartFields(contentType: string, body: Buffer): Record<string, string> | null {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  if (!boundary) return null;
+  const delimiter = `--${boundary[1] ?? boundary[2]}`;
+  const text = body.toString('utf8');
+  if (!text.startsWith(delimiter)) return null;
+  const fields: Record<string, string> = {};
+  for (const part of text.split(delimiter).slice(1)) {
+    if (part.startsWith('--')) break;
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) return null;
+    const head = part.slice(0, split);
+    const name = /content-disposition:[^\r\n]*\bname="([^"]*)"/i.exec(head);
+    if (!name) return null;
+    fields[name[1]] = part.slice(split + 4).replace(/\r\n$/, '');
+  }
+  return fields;
+}

@@ -1,10 +1,11 @@
 // A local stand-in of the maker's backend: in memory, seeded with the demo catalogue.
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createContext } from './context';
-import { ApiError, sendError } from './http';
+import { ApiError, multipartFields, sendError } from './http';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCaptchaRoutes } from './routes/captcha';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerLegacyRoutes } from './routes/legacy';
 import { registerControlRoutes, type Fault, type RecordedRequest } from './routes/controls';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -53,6 +54,8 @@ function cors(request: FastifyRequest, reply: FastifyReply): boolean {
   const origin = request.headers.origin;
   if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return false;
   reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+  // The legacy service's token is a cookie, which a browser sends only on credentialed calls.
+  if (request.url.startsWith('/recipe/')) reply.header('Access-Control-Allow-Credentials', 'true');
   if (request.method !== 'OPTIONS') return false;
   const asked = String(request.headers['access-control-request-headers'] ?? '')
     .split(',')
@@ -96,6 +99,13 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
     } catch {
       done(new ApiError(400, 'ValidationError', 'Тело запроса не является JSON'), undefined);
     }
+  });
+
+  // Only the legacy recipe login sends a form.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    const fields = multipartFields(String(request.headers['content-type']), body as Buffer);
+    if (fields) return done(null, fields);
+    done(new ApiError(400, 'ValidationError', 'Тело запроса не является формой'), undefined);
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -143,6 +153,7 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
   });
   registerCatalogueRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
+  registerLegacyRoutes(app, ctx);
   registerMediaRoutes(app);
   const push = new PushHub(ctx);
   registerPushRoutes(app, push);

@@ -15,6 +15,8 @@ export interface DemoBackendSettings {
   otpCode: string;
   tokenLifetimeSeconds: number;
   refreshLifetimeSeconds: number;
+  /** Seconds a token of the legacy recipe service's login lives. */
+  legacyTokenLifetimeSeconds: number;
   otpLifetimeSeconds: number;
   resendOtpTimeoutSeconds: number;
   otpAttempts: number;
@@ -41,6 +43,7 @@ export function defaultSettings(): DemoBackendSettings {
     otpCode: '1234',
     tokenLifetimeSeconds: 900,
     refreshLifetimeSeconds: 30 * 24 * 3600,
+    legacyTokenLifetimeSeconds: 3600,
     otpLifetimeSeconds: 300,
     resendOtpTimeoutSeconds: 60,
     otpAttempts: 3,
@@ -77,6 +80,10 @@ export function settingsFromEnv(
     refreshLifetimeSeconds: number(
       env.DEMO_BACKEND_REFRESH_LIFETIME,
       'DEMO_BACKEND_REFRESH_LIFETIME',
+    ),
+    legacyTokenLifetimeSeconds: number(
+      env.DEMO_BACKEND_LEGACY_TOKEN_LIFETIME,
+      'DEMO_BACKEND_LEGACY_TOKEN_LIFETIME',
     ),
     captchaAfterFailures: number(env.DEMO_BACKEND_CAPTCHA_AFTER, 'DEMO_BACKEND_CAPTCHA_AFTER'),
     captchaAlways: env.DEMO_BACKEND_CAPTCHA_ALWAYS === '1' ? true : undefined,
