@@ -41,10 +41,48 @@ describe('demo catalogue', () => {
         UserRating: 0,
       });
       expect(details.body.IngredientList.length).toBeGreaterThan(1);
-      expect(details.body.DescriptionList.map((s: { NumberStep: number }) => s.NumberStep)).toEqual(
-        details.body.DescriptionList.map((_: unknown, i: number) => i + 1),
-      );
+      const numbers = details.body.DescriptionList.map((s: { NumberStep: number }) => s.NumberStep);
+      expect([...numbers].sort()).toEqual(numbers.map((_: unknown, i: number) => i + 1));
     }
+  });
+
+  it('holds recipes for the edge cases of the recipe page', async () => {
+    const found = async (name: string) => {
+      const [item] = (await search({ Name: name })).body.recipes;
+      return (
+        await env.call('GET', `/v1/recipes?RecipeTranslateId=${item.id}`, { token: env.anonymous })
+      ).body;
+    };
+    const omelette = await found('Омлет на пару');
+    expect(omelette).toMatchObject({ countportion: 0 });
+    expect(omelette).not.toHaveProperty('protein');
+    expect(omelette).not.toHaveProperty('kkal');
+    expect(omelette.IngredientList.map((i: { Ingredient: string }) => i.Ingredient)).toEqual([
+      'Соль',
+      'Вода',
+      'Яйца',
+    ]);
+    expect(omelette.IngredientList[0].Amount).toBe(0);
+    expect(
+      omelette.DescriptionList.map((s: { NumberStep: number; Media: unknown[] }) => [
+        s.NumberStep,
+        s.Media.length,
+      ]),
+    ).toEqual([
+      [3, 1],
+      [1, 1],
+      [2, 0],
+    ]);
+    const picture = await fetch(omelette.DescriptionList[0].Media[0].Url);
+    expect(picture.status).toBe(200);
+
+    const water = await found('Лимонная вода');
+    expect(water.DescriptionList).toHaveLength(1);
+    expect(water.IngredientList).toContainEqual({
+      Ingredient: 'Лимонная кислота',
+      Amount: 0.29,
+      Measure: 'г',
+    });
   });
 
   it('lists the categories of a device with their recipe counts', async () => {

@@ -142,7 +142,9 @@ export function recipeDetails(
   media: MediaAddress,
 ) {
   const { source } = recipe;
-  const [kkal, protein, fat, carbohydrates] = source.nutrition;
+  const [kkal, protein, fat, carbohydrates] = source.nutrition ?? [];
+  const nutrition = source.nutrition ? { protein, fat, carbohydrates, kkal } : {};
+  const order = source.sentStepOrder ?? source.steps.map((_step, index) => index + 1);
   return {
     RecipeID: recipe.RecipeID,
     id: recipe.translationId,
@@ -150,10 +152,7 @@ export function recipeDetails(
     Media: [{ Url: recipePicture(recipe, media) }],
     UserRating: userRating,
     Rating: rating,
-    protein,
-    fat,
-    carbohydrates,
-    kkal,
+    ...nutrition,
     ComplexityName: COMPLEXITY[source.complexity],
     countportion: source.portions,
     cookingtimeminute: source.minutes,
@@ -164,10 +163,12 @@ export function recipeDetails(
       Amount,
       Measure,
     })),
-    DescriptionList: source.steps.map((Description, index) => ({
-      NumberStep: index + 1,
-      Media: [{ Url: media(`/media/recipes/${recipe.RecipeID}/steps/${index + 1}.png`) }],
-      Description,
+    DescriptionList: order.map((step) => ({
+      NumberStep: step,
+      Media: source.stepsWithoutPicture?.includes(step)
+        ? []
+        : [{ Url: media(`/media/recipes/${recipe.RecipeID}/steps/${step}.png`) }],
+      Description: source.steps[step - 1],
     })),
   };
 }

@@ -10,13 +10,18 @@ export interface RecipeSource {
   minutes: number;
   portions: number;
   complexity: 1 | 2 | 3;
-  /** kcal, protein, fat, carbohydrates per 100 g; zeros where not given */
-  nutrition: [number, number, number, number];
+  /** kcal, protein, fat, carbohydrates per 100 g; zeros where not given; absent: none sent */
+  nutrition?: [number, number, number, number];
   tags: number[];
   created: string;
   likes: number;
   ingredients: IngredientRow[];
+  /** Written in step order; the answer numbers them from 1. */
   steps: string[];
+  /** Step numbers in the order the answer lists them, when not in step order. */
+  sentStepOrder?: number[];
+  /** Step numbers whose answer entry has no picture. */
+  stepsWithoutPicture?: number[];
 }
 
 const MULTICOOKER = 1;
@@ -1144,5 +1149,47 @@ export const recipeSources: RecipeSource[] = [
       'Сварите яйца пашот или всмятку.',
       'Намажьте тосты авокадо, выложите яйца и посыпьте хлопьями чили.',
     ],
+  },
+  // The next two show the recipe page's edge cases: no portion count, no nutrition, steps
+  // and ingredients out of order, a step without picture, a single step, a tiny amount.
+  {
+    name: 'Омлет на пару',
+    typeId: MULTICOOKER,
+    categoryId: 1,
+    minutes: 20,
+    portions: 0,
+    complexity: 1,
+    tags: [22],
+    created: '2025-06-03',
+    likes: 40,
+    ingredients: [
+      ['Соль', 0, 'г'],
+      ['Вода', 100, 'мл'],
+      ['Яйца', 250, 'г'],
+    ],
+    steps: [
+      'Взбейте яйца с водой и солью до однородности.',
+      'Налейте в чашу 500 мл воды и установите корзину для пара.',
+      'Вылейте смесь в форму, поставьте в корзину и готовьте на программе «Пар» 15 минут.',
+    ],
+    sentStepOrder: [3, 1, 2],
+    stepsWithoutPicture: [2],
+  },
+  {
+    name: 'Лимонная вода',
+    typeId: KETTLE,
+    categoryId: 7,
+    minutes: 5,
+    portions: 1,
+    complexity: 1,
+    nutrition: [1, 0, 0, 0.3],
+    tags: [35],
+    created: '2025-06-02',
+    likes: 22,
+    ingredients: [
+      ['Вода', 250, 'мл'],
+      ['Лимонная кислота', 0.29, 'г'],
+    ],
+    steps: ['Вскипятите воду, дайте ей остыть 5 минут и растворите в ней лимонную кислоту.'],
   },
 ];

@@ -1,0 +1,2 @@
+export * from './IngredienstList';
+export * from './roundingTime';
