@@ -1,0 +1,1 @@
+export { usePushAvailable } from './usePushAvailable';

@@ -1,0 +1,6 @@
+export { NotificationsCheckConnector } from './NotificationsCheckConnector';
+export {
+  NotificationDetailsScreen,
+  NotificationsScreen,
+  NotificationsSettingsScreen,
+} from './notificationScreens';
