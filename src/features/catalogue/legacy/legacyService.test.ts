@@ -4,14 +4,14 @@
  */
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
 import { DEFAULT_VALUES } from '@/app/config/remoteConfigValues';
-import { setDevices, setStateRemote, setToken } from '@/app/store/actions';
+import { setDevices, setFavouriteRecipesSave, setStateRemote, setToken } from '@/app/store/actions';
 import { store } from '@/app/store/store';
 import { httpClient } from '@/shared/api/http/client';
 import { initEnvironmentInterceptor, initHeadersInterceptor } from '@/shared/api/interceptors';
 import { pointEnvironmentsAt } from '@/shared/api/testing/demoBackend';
 
 import { getDevices, getDevicesTypes } from './fetchers';
-import { LOGIN_DELAY_MS, listsDevices, listsDevicesTypes } from './thunks';
+import { LOGIN_DELAY_MS, listsDevices, listsDevicesTypes, listsFavouriteRecipes } from './thunks';
 
 // The phone's clock: the middle of a second, so "this second" is a second that has begun.
 const NOW = Date.parse('2027-01-01T12:00:00.400Z');
@@ -159,5 +159,24 @@ describe('legacy fetchers', () => {
     expect(sent(DEVICES_PATH).at(-1)?.url).toBe(
       `${DEVICES_PATH}?LanguageID=1&DeviceTypeID=3%26ShowActive%3Dfalse&ShowActive=true`,
     );
+  });
+
+  it('search the saved favourites, or [-1] when none are saved, and take a 404 as no recipes', async () => {
+    store.dispatch(setToken({ token: valid, expiration: null }));
+    for (const [saved, sent] of [
+      [null, [-1]],
+      [[], [-1]],
+      [
+        [103, 113],
+        [103, 113],
+      ],
+    ] as const) {
+      store.dispatch(setFavouriteRecipesSave(saved as number[] | null));
+      request.mockClear();
+      await run(listsFavouriteRecipes());
+      expect(request.mock.calls[0][0].data).toMatchObject({ CategoryId: 0, RecipesID: sent });
+      expect(store.getState().state.recipes).toEqual({ Recipes: [] });
+      expect(store.getState().statusapp.status).toBe(false);
+    }
   });
 });
