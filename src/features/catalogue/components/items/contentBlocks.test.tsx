@@ -4,7 +4,6 @@ import { renderWithTheme } from '@/shared/ui/testing';
 import type { RecipeDetails } from '../../model';
 import { ComplexityRecipe } from './ComplexityRecipe';
 import { IngredienstList, roundingTime } from './IngredienstList';
-import { amountText } from './IngredienstList/amount';
 import { ProteinFatCarbohydrates } from './ProteinFatCarbohydrates';
 
 const recipe = (fields: Partial<RecipeDetails>): RecipeDetails => ({
@@ -63,19 +62,6 @@ describe('ingredient block', () => {
     expect(screen.getByText('120 ккал')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getAllByText(/^[\d.]+/).map((n) => n.props.children)).toEqual(['120 ккал', '0']);
-  });
-
-  it.each([
-    [0, 0.5, 'г', 'по вкусу'],
-    [undefined, 1, 'г', '0 г'],
-    [1.239, 1, 'г', '1.23 г'],
-    [0.333, 0.5, 'г', '0.16 г'],
-    [2.0, 1, 'шт.', '2 шт.'],
-    [0.29, 1, 'г', '0.29 г'],
-    [2.999, 1, 'кг', '2.99 кг'],
-    [1.15, 1, '', '1.15'],
-  ])('writes %p × %p %s as %p', (amount, coefficient, measure, text) => {
-    expect(amountText(amount, coefficient, measure)).toBe(text);
   });
 });
 

@@ -5,7 +5,7 @@ import { deviceWidth } from '@/shared/ui/constants';
 import { Box, Divider, Typography } from '@/shared/ui/primitives';
 import type { RecipeDetails } from '../../../model';
 import { InfoCards, type InfoCardValue } from '../InfoCards';
-import { amountText } from './amount';
+import { amountText } from '../../../lib/amount';
 import { roundingTime } from './roundingTime';
 
 /**
@@ -46,7 +46,7 @@ export function IngredienstList({ data }: { data: RecipeDetails }) {
             {item.Ingredient}
           </Typography>
           <Typography variant="text2" ml={2}>
-            {amountText(item.Amount, koefficient, item.Measure)}
+            {amountText(item.Amount, item.Measure, koefficient)}
           </Typography>
         </Box>
       ))}

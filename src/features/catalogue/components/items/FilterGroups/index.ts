@@ -1,0 +1,2 @@
+export { CategoryHeaderFilter } from './CategoryHeaderFilter';
+export { CookingTagHeaderFilter } from './CookingTagHeaderFilter';

@@ -1,0 +1,1 @@
+export { PanelButtons } from './PanelButtons';

@@ -1,0 +1,3 @@
+export { Recipe } from './Recipe';
+export { RecipeConnector } from './RecipeConnector';
+export { Loading } from './Loading';

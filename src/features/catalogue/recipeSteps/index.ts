@@ -1,0 +1,2 @@
+export { RecipeSteps } from './RecipeSteps';
+export { RecipeStepsConnector } from './RecipeStepsConnector';

@@ -1,0 +1,3 @@
+export { RecipesFilters } from './RecipesFilters';
+export { RecipesFiltersConnector } from './RecipesFiltersConnector';
+export { transformData, transformData2 } from './transformData';
