@@ -321,6 +321,19 @@ describe('recipe page in the browser', () => {
       await page.context().close();
     });
 
+    it('starts a shared page marked when the recipe is among the account favourites', async () => {
+      // 103 is a seeded favourite of the demo account
+      const { page, errors } = await open(
+        'Recipe',
+        { SharingParams: [2103, 103, 551, 0] },
+        { signedIn: true },
+      );
+      await page.getByText('Ингредиенты').waitFor();
+      await eventually(() => selected(page, 'Избранное'), true);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
     it('adds the device of a shared link, named by the legacy service', async () => {
       // a kettle the user does not have, in the link of the buckwheat recipe
       const { page, errors, received } = await open(
