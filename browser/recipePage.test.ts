@@ -371,12 +371,17 @@ describe('recipe page in the browser', () => {
       await dialog.getByText('Добавление').click();
       expect(await selected(page, 'Избранное')).toBe(true);
       const { devices } = await page.evaluate(() => window.zesta.state());
+      const types = (await (
+        await backend('/v1/cmsDevices/types?LanguageID=1&ShowActive=true', {
+          headers: { Authorization: `Bearer ${demo.remoteConfig.anonymous_authorization_token}` },
+        })
+      ).json()) as { ID: number; MediaUrl: string }[];
       expect(devices.deviceList).toEqual([
         {
           id: 621,
           name: 'Чайник ЧЭ-170',
           group: 'Чайник',
-          mediaUrl: `${readState().demoBackendUrl}/media/device-types/3.png`,
+          mediaUrl: types.find((type) => type.ID === 3)?.MediaUrl,
           mediaUrlDevice: '',
         },
       ]);
