@@ -158,6 +158,15 @@ describe('recipe page in the browser', () => {
       expect(
         await dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected'))),
       ).toEqual(['true', 'false', 'false']);
+      // a sideways scroll moves to the next step (the element's own scrollTo is the scroll
+      // view's, with other arguments)
+      await page.getByTestId('step-pager').evaluate((pager) => {
+        pager.scrollLeft = pager.clientWidth;
+      });
+      await eventually(
+        () => dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected'))),
+        ['false', 'true', 'false'],
+      );
       expect(errors).toEqual([]);
       await page.context().close();
     });

@@ -44,6 +44,7 @@ export const RecipeSteps = React.memo(function RecipeSteps({ descriptionList }: 
         onScroll={onScroll}
         onLayout={onLayout}
         style={styles.pager}
+        testID="step-pager"
       >
         {steps.map((item, index) => (
           <ScrollView
