@@ -1,14 +1,11 @@
 // The older recipe interface under "/recipe/". Every fetcher resolves, never rejects: to the
 // answer's body, to a fallback value, or to a Russian text naming the failure.
-import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { format } from 'date-fns';
 
 import { DEFAULT_VALUES } from '@/app/config/remoteConfigValues';
-import { resetTokenInStore } from '@/app/store/store';
+import { resetTokenInStore, store } from '@/app/store/store';
 import { withServiceCookie } from '@/platform/serviceCookie';
-import { httpClient } from '@/shared/api/http/client';
-import { environmentConfig } from '@/shared/api/http/environmentConfig';
-import { readRemoteConfig } from '@/shared/api/http/remoteConfigSource';
 import { environmentModel } from '@/shared/api/models/environmentModel';
 
 export const ERROR_RESPONSE = {
@@ -73,25 +70,52 @@ function errorHandler(status: number | undefined): string {
   }
 }
 
-function serviceUrl(path: string, query: Query = {}): string {
+interface ServiceRequest {
+  method: 'GET' | 'POST';
+  path: string;
+  query?: Query;
+  data?: unknown;
+  headers?: Record<string, string>;
+  /** The service token; sent as the cookie. */
+  cookie?: string | null;
+}
+
+// The HTTP layer comes on first use, with the environment's address at the time of the call.
+async function sendRequest<T>({ method, path, query = {}, data, headers, cookie }: ServiceRequest) {
+  const [{ httpClient }, { environmentConfig }] = await Promise.all([
+    import('@/shared/api/http/client'),
+    import('@/shared/api/http/environmentConfig'),
+  ]);
   const { environment } = environmentModel.$environmentStore.getState();
   const base = (environmentConfig[environment] ?? environmentConfig.prod).apiUrl;
   const pairs = Object.entries(query).map(
     ([name, value]) => `${name}=${encodeURIComponent(String(value))}`,
   );
-  return `${base}${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
+  const auth: AxiosRequestConfig = withServiceCookie(cookie);
+  return httpClient.request<T>({
+    ...auth,
+    method,
+    url: `${base}${path}${pairs.length ? `?${pairs.join('&')}` : ''}`,
+    data,
+    headers: { ...(auth.headers as Record<string, string> | undefined), ...headers },
+  });
 }
 
-const statusOf = (failure: unknown) =>
-  isAxiosError(failure) ? failure.response?.status : undefined;
+type HttpFailure = { isAxiosError?: boolean; response?: { status?: number } } | null;
+
+/** The answer's status of an HTTP failure; none when no answer came. */
+function statusOf(failure: unknown): number | undefined {
+  const http = failure as HttpFailure;
+  return http?.isAxiosError ? http.response?.status : undefined;
+}
 
 /** Sends the request; a 404 answers `notFound` when given, any other failure its text. */
 async function send<T, F = never>(
-  config: AxiosRequestConfig,
+  request: ServiceRequest,
   notFound?: () => F,
 ): Promise<T | F | string> {
   try {
-    return (await httpClient.request<T>(config)).data;
+    return (await sendRequest<T>(request)).data;
   } catch (failure) {
     const status = statusOf(failure);
     if (status === 404 && notFound) return notFound();
@@ -99,22 +123,15 @@ async function send<T, F = never>(
   }
 }
 
+const JSON_HEADERS = { 'content-type': 'application/json' };
+
 function getJson<T, F = never>(
   cookie: string | null | undefined,
   path: string,
   query: Query,
   notFound?: () => F,
 ) {
-  const auth = withServiceCookie(cookie);
-  return send<T, F>(
-    {
-      ...auth,
-      method: 'GET',
-      url: serviceUrl(path, query),
-      headers: { ...auth.headers, 'content-type': 'application/json' },
-    },
-    notFound,
-  );
+  return send<T, F>({ method: 'GET', path, query, headers: JSON_HEADERS, cookie }, notFound);
 }
 
 function postJson<T, F = never>(
@@ -123,33 +140,22 @@ function postJson<T, F = never>(
   body: unknown,
   notFound?: () => F,
 ) {
-  const auth = withServiceCookie(cookie);
-  return send<T, F>(
-    {
-      ...auth,
-      method: 'POST',
-      url: serviceUrl(path),
-      data: body,
-      headers: { ...auth.headers, 'content-type': 'application/json' },
-    },
-    notFound,
-  );
+  return send<T, F>({ method: 'POST', path, data: body, headers: JSON_HEADERS, cookie }, notFound);
 }
 
 function formRequest(
   cookie: string | null | undefined,
   path: string,
   fields: Query,
-): AxiosRequestConfig {
+): ServiceRequest {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, String(value));
-  const auth = withServiceCookie(cookie);
   return {
-    ...auth,
     method: 'POST',
-    url: serviceUrl(path),
+    path,
     data: form,
-    headers: { ...auth.headers, 'Content-Type': 'multipart/form-data' },
+    headers: { 'Content-Type': 'multipart/form-data' },
+    cookie,
   };
 }
 
@@ -158,7 +164,7 @@ function formRequest(
  * configuration lacks or holds empty takes its built-in default, for this login only.
  */
 export function getAuthorization(): Promise<LegacyLoginAnswer | string> {
-  const stored = readRemoteConfig();
+  const stored = store.getState().remoteconfig.value;
   const login = stored.key_login || DEFAULT_VALUES.key_login;
   const password = stored.key_identification_new || DEFAULT_VALUES.key_identification_new;
   return send<LegacyLoginAnswer>(formRequest(null, '/recipe/login', { login, password }));
@@ -305,7 +311,7 @@ export async function getLike(
   userRating: number,
 ): Promise<boolean> {
   try {
-    await httpClient.request(
+    await sendRequest(
       formRequest(cookie, '/recipe/API/recipe/setUserRate', {
         UserId: userId,
         RecipeId: recipeId,
