@@ -28,14 +28,9 @@ import {
 } from '@/features/notifications/model/pushSettings';
 import { AlertHost } from '@/platform/AlertHost';
 import { clearSessionData } from '@/shared/api/hooks/useClearSessionData';
-import { DEFAULT_ERROR_HANDLERS, initDefaultErrorHandlers } from '@/shared/api/http';
-import { authApi } from '@/shared/api/instances';
-import {
-  initEnvironmentInterceptor,
-  initErrorInterceptor,
-  initHeadersInterceptor,
-  initSessionInterceptor,
-} from '@/shared/api/interceptors';
+import { loadAuthApi } from '@/shared/api/apiGroups';
+// Installs the client's hooks, as the first request of the application does.
+import { initSessionInterceptor } from '@/shared/api/http/installedClient';
 import { deviceIdModel } from '@/shared/api/models';
 import {
   authorizeUser,
@@ -46,10 +41,6 @@ import {
 } from '@/shared/api/session';
 import { SnackBarConnector } from '@/shared/ui/snack';
 
-initDefaultErrorHandlers(DEFAULT_ERROR_HANDLERS);
-initErrorInterceptor();
-initEnvironmentInterceptor();
-initHeadersInterceptor();
 initSessionInterceptor(() => clearSessionData({ queryClient, unregister: async () => undefined }));
 
 type PageView = 'Recipe' | 'Filters';
@@ -133,7 +124,9 @@ Object.assign(window, {
     /** A guest who may browse the catalogue. */
     guest: () => store.dispatch(setFirstOpen(true)),
     async signIn(phoneNumber: string, password: string) {
-      const answer = await authApi.postV1Login({
+      const answer = await (
+        await loadAuthApi()
+      ).postV1Login({
         createLoginHashPasswordRequest: {
           phoneNumber,
           password,

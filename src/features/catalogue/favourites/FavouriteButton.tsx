@@ -5,7 +5,6 @@ import { addDeviceToList } from '@/app/store/actions';
 import type { RootState } from '@/app/store/createAppStore';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Alert } from '@/platform/alert';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
 import { $authStore } from '@/shared/api/session/authStore';
 import { IconFavouritesDefault, IconFavouritesPress } from '@/shared/ui/icons';
 import { Box, TouchableOpacity, Typography } from '@/shared/ui/primitives';
@@ -17,6 +16,7 @@ import type { RecipeListRouteParams, RecipeRouteParams } from '../model';
 import { LOGIN_PROMPT_TITLES, showLoginPrompt, useLoginAction } from './loginPrompt';
 import { useMounted } from './useMounted';
 import { usePostDeleteFavorites } from './usePostDeleteFavorites';
+import { noop } from '@/shared/lib/helpers';
 
 export interface FavouriteButtonProps {
   params: RecipeRouteParams;
@@ -24,7 +24,8 @@ export interface FavouriteButtonProps {
   setChange: (changed: boolean) => void;
 }
 
-const ignore = apiErrorGuard({});
+// Failures: the request layer already reports what every request reports.
+const ignore = noop;
 
 const sharingOf = (params: RecipeRouteParams) =>
   'SharingParams' in params && Array.isArray(params.SharingParams)

@@ -1,9 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
-import { recipesApi } from '@/shared/api/instances';
+import { loadRecipesApi } from '@/shared/api/apiGroups';
 
 /** Takes one favourite back; the callers fetch the favourites again themselves. */
 export function usePostDeleteFavorites() {
   return useMutation({
-    mutationFn: (recipeId: number) => recipesApi.deleteV1RecipesFavorite({ recipeId }),
+    mutationFn: async (recipeId: number) =>
+      (await loadRecipesApi()).deleteV1RecipesFavorite({ recipeId }),
   });
 }

@@ -83,7 +83,7 @@ interface ServiceRequest {
 // The HTTP layer comes on first use, with the environment's address at the time of the call.
 async function sendRequest<T>({ method, path, query = {}, data, headers, cookie }: ServiceRequest) {
   const [{ httpClient }, { environmentConfig }] = await Promise.all([
-    import('@/shared/api/http/client'),
+    import('@/shared/api/http/installedClient'),
     import('@/shared/api/http/environmentConfig'),
   ]);
   const { environment } = environmentModel.$environmentStore.getState();

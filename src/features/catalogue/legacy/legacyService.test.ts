@@ -7,7 +7,6 @@ import { DEFAULT_VALUES } from '@/app/config/remoteConfigValues';
 import { setDevices, setFavouriteRecipesSave, setStateRemote, setToken } from '@/app/store/actions';
 import { store } from '@/app/store/store';
 import { httpClient } from '@/shared/api/http/client';
-import { initEnvironmentInterceptor, initHeadersInterceptor } from '@/shared/api/interceptors';
 import { pointEnvironmentsAt } from '@/shared/api/testing/demoBackend';
 
 import { getDevices, getDevicesTypes } from './fetchers';
@@ -31,8 +30,8 @@ async function serviceLogin(): Promise<string> {
 beforeAll(async () => {
   backend = await startDemoBackend({ legacyTokenLifetimeSeconds: 3600 * 24 * 365 * 5 });
   pointEnvironmentsAt(backend);
-  initEnvironmentInterceptor();
-  initHeadersInterceptor();
+  // the client with its hooks, as a fetcher's first call brings it
+  await import('@/shared/api/http/installedClient');
   valid = await serviceLogin();
 });
 

@@ -1,7 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { LogBox } from 'react-native';
-import { isAxiosError } from 'axios';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
 import { deviceWidth } from '@/shared/ui/constants';
 import { useRating, useRecipe } from '../api';
 import { FastImgContainer, RedButtonStep } from '../blocks';
@@ -14,6 +12,7 @@ import {
   recipePicture,
   translationIdOf,
 } from './recipeDerived';
+import { noop } from '@/shared/lib/helpers';
 
 // The list form of the parameters carries a callback, which the navigation state cannot store.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -24,10 +23,11 @@ export interface RecipeConnectorProps {
   routeParams: RecipeRouteParams;
 }
 
-const ignore = apiErrorGuard({});
+// Failures: the request layer already reports what every request reports.
+const ignore = noop;
 
 function failureMessage(error: unknown): string {
-  const body = isAxiosError(error) ? (error.response?.data as { message?: unknown }) : undefined;
+  const body = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
   return typeof body?.message === 'string' && body.message
     ? body.message
     : 'Не удалось загрузить рецепт';

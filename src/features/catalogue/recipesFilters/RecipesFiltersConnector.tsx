@@ -1,7 +1,6 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useAppSelector } from '@/app/store/hooks';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
 import { useCategories, useCookingTags } from '../api';
 import { countFilters } from '../blocks/helpers';
 import { ALL_RECIPES_DEVICE } from '../constants';
@@ -15,6 +14,7 @@ import {
   type CategoryFilterGroup,
   type CookingTagFilterGroup,
 } from './transformData';
+import { noop } from '@/shared/lib/helpers';
 
 export interface RecipesFiltersConnectorProps {
   navigation: { goBack(): void; setOptions(options: { header: () => React.ReactNode }): void };
@@ -23,7 +23,8 @@ export interface RecipesFiltersConnectorProps {
   onPressFilters: () => void;
 }
 
-const ignore = apiErrorGuard({});
+// Failures: the request layer already reports what every request reports.
+const ignore = noop;
 
 export function RecipesFiltersConnector({
   navigation,

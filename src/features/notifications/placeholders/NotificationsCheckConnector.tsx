@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { notificationsApi } from '@/shared/api/instances';
+import { loadNotificationsApi } from '@/shared/api/apiGroups';
 import { Icon } from '@/shared/ui/primitives';
 
 const CHECK_INTERVAL_MS = 30_000;
@@ -13,7 +13,7 @@ export function NotificationsCheckConnector({
 }) {
   const { data } = useQuery({
     queryKey: ['notifications', 'check'],
-    queryFn: () => notificationsApi.getV1NotificationsCheck(),
+    queryFn: async () => (await loadNotificationsApi()).getV1NotificationsCheck(),
     enabled: enabledAutoRefetch,
     refetchInterval: enabledAutoRefetch ? CHECK_INTERVAL_MS : false,
     gcTime: 0,

@@ -3,13 +3,13 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store/createAppStore';
 import { Alert } from '@/platform/alert';
 import { Share } from '@/platform/share';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
 import { IconSharing } from '@/shared/ui/icons';
 import { TouchableOpacity, Typography } from '@/shared/ui/primitives';
 import { useDevicesTypes } from '../../../api';
 import { SHARE_RECIPE_TITLE } from '../../../blocks/CopyIngredientsButton';
 import { sharedRecipeLink, sharingParamsOf } from '../../../links';
 import type { CmsDeviceType } from '../../../model';
+import { noop } from '@/shared/lib/helpers';
 
 export interface SharingButtonProps {
   /** The translation id the link opens; none, or 0 and below, gives no button. */
@@ -17,7 +17,8 @@ export interface SharingButtonProps {
   RecipeID: number;
 }
 
-const ignore = apiErrorGuard({});
+// Failures: the request layer already reports what every request reports.
+const ignore = noop;
 
 /** Shares a link that opens this recipe, for the selected device, on another phone. */
 export function SharingButton({ idSharing, RecipeID }: SharingButtonProps) {
