@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { setFirstOpen } from '@/app/store/actions';
 import { resetFirstRequestPermission } from '@/features/notifications/model/pushSettings';
 import { pushService } from '@/features/notifications/service/pushService';
-import { usePushAvailable } from '@/features/notifications/availability';
+import { usePushAvailable } from '@/features/notifications/hooks/usePushAvailable';
 import { Alert } from '@/platform/alert';
 
 export const LOGIN_PROMPT_MESSAGE = 'необходимо авторизоваться по номеру телефона и паролю';

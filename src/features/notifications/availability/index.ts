@@ -1,1 +1,0 @@
-export { usePushAvailable } from './usePushAvailable';
