@@ -254,7 +254,7 @@ describe('recipe page in the browser', () => {
       await page.getByRole('button', { name: 'Нравится' }).click();
       await dialog.getByText('Для добавления рецепта в лайки').waitFor();
       await dialog.getByText('Войти').click();
-      await page.getByText('Вход', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Войти без регистрации' }).waitFor();
       const state = await page.evaluate(() => window.zesta.state());
       expect(state.statesPesist.firstopenapp).toBe(false);
       // push is off here, so the permission page comes again after the sign-in

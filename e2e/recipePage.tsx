@@ -62,7 +62,14 @@ function FiltersRoute({ navigation, route }: NativeStackScreenProps<ParamListBas
 function Host({ view, params }: { view: PageView; params: object }) {
   const isLoggedIn = useIsLoggedIn();
   const firstOpen = useFirstOpenApp();
-  if (!isLoggedIn && !firstOpen) return <AuthNavigatorConnector />;
+  if (!isLoggedIn && !firstOpen)
+    return (
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="auth" component={AuthNavigatorConnector} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
   return (
     <NavigationContainer documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={view}>
