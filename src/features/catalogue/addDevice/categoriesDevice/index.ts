@@ -1,0 +1,1 @@
+export { CategoriesDeviceConnector } from './CategoriesDeviceConnector';

@@ -1,0 +1,1 @@
+export { ConfirmationAddDeviceConnector } from './ConfirmationAddDeviceConnector';

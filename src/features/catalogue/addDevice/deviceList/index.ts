@@ -1,0 +1,3 @@
+export { DeviceListConnector } from './DeviceListConnector';
+export { Item } from './Item';
+export { Search } from './Search';

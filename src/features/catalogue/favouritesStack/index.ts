@@ -1,0 +1,1 @@
+export { StackFavorites } from './StackFavorites';

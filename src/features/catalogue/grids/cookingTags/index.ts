@@ -1,0 +1,2 @@
+export { CookingTags } from './CookingTags';
+export { CookingTagsConnector } from './CookingTagsConnector';

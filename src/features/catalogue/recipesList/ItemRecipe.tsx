@@ -1,0 +1,129 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from '@/app/theme';
+import { Platform } from '@/platform/os';
+import { Box, TouchableOpacity, Typography } from '@/shared/ui/primitives';
+import { FastImgContainer } from '../blocks/FastImgContainer';
+import type { RecipeListItem } from '../model';
+import { complexityChip, type RecipeRow } from './listData';
+import { ButtonFavorites, roundingTime } from './recipePageParts';
+
+export type OnPressRecipeItem = (
+  recipeTranslateId: number | undefined,
+  item: RecipeRow,
+  used: boolean,
+  setStateHeader: (used: boolean) => void,
+) => void;
+
+export interface ItemRecipeProps {
+  item: RecipeRow;
+  /** The list's mode flag: true in search mode. */
+  isFavourite: boolean;
+  onPressRecipeItem: OnPressRecipeItem;
+  onFavoritePress: () => void;
+  /** Shows the card's favourite button. */
+  useFavourites?: boolean;
+}
+
+const PICTURE = 80;
+
+function Chip({ text }: { text: string }) {
+  const { palette } = useTheme();
+  return (
+    <Box style={[styles.chip, { backgroundColor: palette.background.additional }]}>
+      <Typography variant="caption1" color={palette.text.secondary}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The favourite mark, taken afresh whenever the row at this position changes. */
+function useMark(item: RecipeRow): [boolean, (used: boolean) => void] {
+  const initial = item.Favourite === true;
+  const [mark, setMark] = useState({ id: item.id, from: initial, used: initial });
+  let current = mark;
+  if (mark.id !== item.id || mark.from !== initial) {
+    current = { id: item.id, from: initial, used: initial };
+    setMark(current);
+  }
+  const setUsed = (used: boolean) => setMark((state) => ({ ...state, used }));
+  return [current.used, setUsed];
+}
+
+export function ItemRecipeS({
+  item,
+  isFavourite,
+  onPressRecipeItem,
+  onFavoritePress,
+  useFavourites = true,
+}: ItemRecipeProps) {
+  const { palette } = useTheme();
+  const [used, setUsed] = useMark(item);
+  if (item.CookingTimeminute == null && item.PreviewMediaUrl == null) {
+    const base = Platform.OS === 'ios' ? 230 : 240;
+    return <Box testID="recipe-spacer" height={base + (isFavourite === true ? 0 : 130)} />;
+  }
+  const time = item.CookingTimeminute == null ? '0' : roundingTime(item.CookingTimeminute);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.Name}
+      testID="recipe-card"
+      onPress={() => onPressRecipeItem(item.id, item, used, setUsed)}
+      style={[styles.card, { backgroundColor: palette.background.primary }]}
+    >
+      <FastImgContainer
+        uri={item.PreviewMediaUrl}
+        width={PICTURE}
+        height={PICTURE}
+        borderRadius={8}
+      />
+      <Box style={styles.body}>
+        <Box flexDirection="row" alignItems="center" style={styles.chips}>
+          <Chip text={complexityChip(item.Complexity)} />
+          <Chip text={time} />
+          <Box flex={1} />
+          <ButtonFavorites
+            item={item as RecipeListItem}
+            isEnable={useFavourites}
+            state={used}
+            setState={setUsed}
+            onFavoritePress={onFavoritePress}
+          />
+        </Box>
+        <Typography variant="title2" numberOfLines={2}>
+          {item.Name}
+        </Typography>
+      </Box>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Drawn again only for another record at its position (its id), or when the favourites
+ * that arrived after it mark the record otherwise.
+ */
+export const ItemRecipe = React.memo(
+  ItemRecipeS,
+  (prev, next) => prev.item.id === next.item.id && prev.item.Favourite === next.item.Favourite,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 8,
+    borderRadius: 12,
+  },
+  body: { flex: 1, marginLeft: 12, gap: 8 },
+  chips: { gap: 4 },
+  chip: {
+    height: 24,
+    minWidth: 24,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    justifyContent: 'center',
+  },
+});

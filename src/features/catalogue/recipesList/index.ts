@@ -1,0 +1,3 @@
+export { RecipesList } from './RecipesList';
+export { RecipesListConnector } from './RecipesListConnector';
+export { SortPanel } from './SortPanel';

@@ -1,0 +1,17 @@
+import React from 'react';
+import type { DescriptionListItem } from '../model';
+import { RecipeStepsConnector } from '../stacks/recipePageStandIns';
+import type { ListScreenNavigation } from './RecipesListScreen';
+import { useSearchHeader } from './useSearchHeader';
+
+/** The search stack's step pager; `FirstStep` is not read. */
+export function RecipeStepsScreen({
+  navigation,
+  route,
+}: {
+  navigation: ListScreenNavigation;
+  route: { name?: string; params: { DescriptionList: DescriptionListItem[]; FirstStep?: number } };
+}) {
+  useSearchHeader(navigation, route);
+  return <RecipeStepsConnector DescriptionList={route.params.DescriptionList} />;
+}

@@ -1,0 +1,75 @@
+import React, { useLayoutEffect } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  SCREENS_SEARCH_FILTERS,
+  SCREENS_SEARCH_RECIPE,
+  SCREENS_SEARCH_RECIPESTEP,
+  SCREENS_SEARCH_RECIPES_LIST,
+} from '../constants/routes';
+import { HIDE_TAB_ON_SCREEN_SEARCH } from '../constants/screenTables';
+import { readSharingParams } from '../links/sharedRecipeLink';
+import { lazyScreen } from '../stacks/lazyScreen';
+import { TABS_SHOWN, useFocusedRoute, useTabsRecord } from '../stacks/tabsRecord';
+
+/** What the link intake puts on the search tab's route. */
+export interface SearchTabParams {
+  initialScreen?: string;
+  /** The shared link's token. */
+  SharingParams?: string;
+  /** A new value for every intake, so the same link opens again. */
+  time?: Date | string | number;
+}
+
+const Stack = createNativeStackNavigator();
+
+const screens = {
+  list: lazyScreen(() => import('./RecipesListScreen'), 'RecipesListScreen'),
+  recipe: lazyScreen(() => import('./RecipeScreen'), 'RecipeScreen'),
+  filters: lazyScreen(() => import('./RecipesFiltersScreen'), 'RecipesFiltersScreen'),
+  steps: lazyScreen(() => import('./RecipeStepsScreen'), 'RecipeStepsScreen'),
+};
+
+// Every screen installs its own header; until then, none.
+const screenOptions = { gestureEnabled: true, header: () => null };
+
+export const searchTabsRecord = (focused: string) =>
+  HIDE_TAB_ON_SCREEN_SEARCH.includes(focused) ? { visibletabs: false, id: 1 } : TABS_SHOWN;
+
+export interface StackSearchProps {
+  navigation: { navigate(route: string, params?: object): void };
+  /** "Tab_Search", or "MainStackToStackSearch" in the home stack. */
+  route: RouteProp<ParamListBase>;
+}
+
+/** Opens the recipe page of a shared link; a token that does not read is dropped silently. */
+function useSharedLink({ navigation, route }: StackSearchProps): void {
+  const params = (route.params ?? {}) as SearchTabParams;
+  const { initialScreen, SharingParams, time } = params;
+  useLayoutEffect(() => {
+    if (initialScreen !== SCREENS_SEARCH_RECIPE || typeof SharingParams !== 'string') return;
+    let decoded;
+    try {
+      decoded = readSharingParams(SharingParams);
+    } catch {
+      return;
+    }
+    navigation.navigate(route.name, {
+      screen: SCREENS_SEARCH_RECIPE,
+      params: { SharingParams: decoded },
+    });
+  }, [initialScreen, SharingParams, time, navigation, route.name]);
+}
+
+export function StackSearch(props: StackSearchProps) {
+  useSharedLink(props);
+  useTabsRecord(useFocusedRoute(props.route), searchTabsRecord);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={SCREENS_SEARCH_RECIPES_LIST} getComponent={screens.list.getComponent} />
+      <Stack.Screen name={SCREENS_SEARCH_RECIPE} getComponent={screens.recipe.getComponent} />
+      <Stack.Screen name={SCREENS_SEARCH_FILTERS} getComponent={screens.filters.getComponent} />
+      <Stack.Screen name={SCREENS_SEARCH_RECIPESTEP} getComponent={screens.steps.getComponent} />
+    </Stack.Navigator>
+  );
+}

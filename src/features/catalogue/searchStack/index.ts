@@ -1,0 +1,1 @@
+export { StackSearch } from './StackSearch';
