@@ -7,13 +7,17 @@ import { ConfirmationAddDevice } from './ConfirmationAddDevice';
 // The last letter of the first word is a Latin "e", shown as stored.
 export const CONFIRMATION_TITLE = 'Добавлениe устройств';
 
+export interface ConfirmationNavigation extends AddDeviceNavigation {
+  popTo(route: string): void;
+}
+
 export function ConfirmationAddDeviceConnector({
   navigation,
 }: {
-  navigation: AddDeviceNavigation;
+  navigation: ConfirmationNavigation;
 }) {
   usePageHeader(navigation, CONFIRMATION_TITLE);
-  // Back to the home screen; the flow's screens close.
-  const onPressAddDevice = useCallback(() => navigation.navigate(SCREENS_MAIN_HOME), [navigation]);
+  // Back to the home screen under the flow, whose screens close.
+  const onPressAddDevice = useCallback(() => navigation.popTo(SCREENS_MAIN_HOME), [navigation]);
   return <ConfirmationAddDevice onPressAddDevice={onPressAddDevice} />;
 }

@@ -1,7 +1,9 @@
 import React from 'react';
-import type { AddDeviceNavigation } from '../categoriesDevice/CategoriesDeviceConnector';
-import { ConfirmationAddDeviceConnector } from './ConfirmationAddDeviceConnector';
+import {
+  ConfirmationAddDeviceConnector,
+  type ConfirmationNavigation,
+} from './ConfirmationAddDeviceConnector';
 
-export function ConfirmationAddDeviceScreen({ navigation }: { navigation: AddDeviceNavigation }) {
+export function ConfirmationAddDeviceScreen({ navigation }: { navigation: ConfirmationNavigation }) {
   return <ConfirmationAddDeviceConnector navigation={navigation} />;
 }

@@ -1,0 +1,298 @@
+import type { Page, Request } from 'playwright-core';
+
+import { defaultSettings } from '../demo-backend/src/settings';
+import { openPage, readState, useBrowser } from './support';
+
+type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
+type TabsVisible = { visibletabs: boolean; id: number };
+declare const window: {
+  zesta: {
+    ready: Promise<string>;
+    guest(): void;
+    signIn(phone: string, password: string): Promise<void>;
+    mount(tab?: string): void;
+    navigate(name: string, params?: object): void;
+    focused(): string | undefined;
+    linkToken(payload: unknown): string;
+    dispatch(action: { type: string; payload?: unknown }): void;
+    setFavourites(ids: number[]): Promise<number[]>;
+    state(): { tabs: { tabsVisible: TabsVisible } };
+  };
+};
+
+const demo = defaultSettings();
+const SEARCH = '/v1/recipes/searchRecipe';
+
+const backend = (path: string, init?: RequestInit) =>
+  fetch(`${readState().demoBackendUrl}${path}`, init);
+
+/** Reads until the value equals `expected` or the time is up; then compares the last one. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
+
+interface Opened {
+  page: Page;
+  errors: Error[];
+  /** The bodies of the searches this page sent, oldest first. */
+  searches: Record<string, unknown>[];
+  /** What the backend received from this page, oldest first. */
+  received(path?: string): Promise<Recorded[]>;
+  tabs(): Promise<TabsVisible>;
+}
+
+describe('catalogue stacks in the browser', () => {
+  const browser = useBrowser();
+
+  async function open(
+    tab = 'Tab_Search',
+    {
+      signedIn = false,
+      guest = true,
+      before,
+    }: { signedIn?: boolean; guest?: boolean; before?: (page: Page) => Promise<void> } = {},
+  ): Promise<Opened> {
+    const { page, errors } = await openPage(
+      browser,
+      `${readState().e2eUrl}/e2e/catalogueStacks.html`,
+    );
+    const searches: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === SEARCH)
+        searches.push(request.postDataJSON() as Record<string, unknown>);
+    });
+    const deviceId = await page.evaluate(() => window.zesta.ready);
+    if (guest) await page.evaluate(() => window.zesta.guest());
+    if (signedIn)
+      await page.evaluate(([phone, password]) => window.zesta.signIn(phone, password), [
+        demo.demoPhone,
+        demo.demoPassword,
+      ] as const);
+    await before?.(page);
+    await page.evaluate((name) => window.zesta.mount(name), tab);
+    const received = async (path?: string) => {
+      const all = (await (await backend('/__demo/requests')).json()) as Recorded[];
+      return all.filter(
+        (request) =>
+          request.headers['x-device-id'] === deviceId &&
+          (path === undefined || request.path === path),
+      );
+    };
+    const tabs = () => page.evaluate(() => window.zesta.state().tabs.tabsVisible);
+    return { page, errors, searches, received, tabs };
+  }
+
+  const cards = (page: Page) => page.getByTestId('recipe-card');
+  const searchField = (page: Page) => page.getByRole('textbox', { name: 'Искать рецепт' });
+
+  describe('search list', () => {
+    it('asks for the whole catalogue, newest first, in one request of 399', async () => {
+      const { page, errors, searches, tabs } = await open();
+      await cards(page).first().waitFor();
+      expect(searches[0]).toEqual({
+        Offset: 0,
+        Limit: 399,
+        LanguageId: 1,
+        DeviceList: [551],
+        categoryId: 0,
+        CookingTagsList: [],
+        Name: '',
+        RecipesID: [],
+        OrderBy: { Column: 'CreatedAt', Direction: 'DESC' },
+      });
+      expect(searches).toHaveLength(1);
+      expect(await tabs()).toEqual({ visibletabs: true, id: 2 });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('sorts by the panel: five options, the chosen one checked, a choice closes it', async () => {
+      const { page, errors, searches } = await open();
+      await cards(page).first().waitFor();
+      const radios = page.getByRole('radio');
+
+      await page.getByRole('button', { name: 'Сортировка' }).click();
+      await page.getByText('Сортировка', { exact: true }).waitFor();
+      expect(await radios.allTextContents()).toEqual([
+        'Новые рецепты в начале',
+        'Новые рецепты в конце',
+        'Популярные рецепты в начале',
+        'По алфавиту - от А до Я',
+        'По алфавиту - от Я до А',
+      ]);
+      expect(await page.getByRole('radio', { checked: true }).textContent()).toBe(
+        'Новые рецепты в начале',
+      );
+      // the list steps aside behind the sheet
+      expect(await page.getByText('Загрузка...').count()).toBe(1);
+
+      await page.getByRole('radio', { name: 'По алфавиту - от Я до А' }).click();
+      await radios.first().waitFor({ state: 'detached' });
+      await cards(page).first().waitFor();
+      expect(searches.at(-1)?.OrderBy).toEqual({ Column: 'Name', Direction: 'DESC' });
+      const names = await cards(page).evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+      );
+      expect(names).toEqual([...names].sort((a, b) => b.localeCompare(a, 'ru')));
+
+      await page.getByRole('button', { name: 'Сортировка' }).click();
+      expect(await page.getByRole('radio', { checked: true }).textContent()).toBe(
+        'По алфавиту - от Я до А',
+      );
+      await page.getByRole('radio', { name: 'Популярные рецепты в начале' }).click();
+      await radios.first().waitFor({ state: 'detached' });
+      await cards(page).first().waitFor();
+      expect(searches.at(-1)?.OrderBy).toEqual({ Column: 'Rating', Direction: 'DESC' });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('keeps the search row over a search that found nothing; a cleared text lists again', async () => {
+      const { page, errors, searches } = await open();
+      await cards(page).first().waitFor();
+      const count = await cards(page).count();
+
+      await searchField(page).fill('  Ничего такого  ');
+      await page.getByText('Таких рецептов мы еще не придумали').waitFor();
+      await page
+        .getByText('Попробуйте изменить условия поиска, или воспользуйтесь подборками')
+        .waitFor();
+      expect(searches.at(-1)?.Name).toBe('Ничего такого');
+      expect(await searchField(page).inputValue()).toBe('Ничего такого');
+
+      await searchField(page).fill('');
+      await cards(page).first().waitFor();
+      expect(await cards(page).count()).toBe(count);
+      expect(searches.at(-1)?.Name).toBe('');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('shows the failure in place of the list', async () => {
+      await backend('/__demo/fail-next', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        // the first try and the cache's three retries
+        body: JSON.stringify({ method: 'POST', path: SEARCH, status: 400, times: 4 }),
+      });
+      const { page, errors } = await open();
+      await page.getByTestId('error-indicator').waitFor({ timeout: 15000 });
+      // the failure's own message, as the HTTP client words it
+      expect(await page.getByTestId('error-indicator').textContent()).toBe(
+        'Request failed with status code 400',
+      );
+      expect(await cards(page).count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+  });
+
+  describe('favourites list', () => {
+    it('asks a signed-out user to sign in; "Войти" leads to the sign-in screens', async () => {
+      const { page, errors } = await open('Tab_Favourites');
+      await page.getByText('В избранном пусто').waitFor();
+      await page.getByText('Войдите, чтобы сохранять рецепты').waitFor();
+      expect(await searchField(page).count()).toBe(0);
+      await page.getByRole('button', { name: 'Войти' }).click();
+      await page.getByTestId('auth-navigator').waitFor();
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('asks a signed-in user without favourites for the id that matches none', async () => {
+      let kept: number[] = [];
+      const { page, errors, searches, received } = await open('Tab_Favourites', {
+        signedIn: true,
+        before: async (p) => {
+          kept = await p.evaluate(() => window.zesta.setFavourites([]));
+        },
+      });
+      await page.getByText('В избранном пусто').waitFor();
+      await page.evaluate((ids) => window.zesta.setFavourites(ids), kept);
+      expect(await page.getByText('Войдите, чтобы сохранять рецепты').count()).toBe(0);
+      expect(searches.at(-1)).toMatchObject({
+        RecipesID: [-1],
+        categoryId: 0,
+        CookingTagsList: [],
+      });
+      expect((await received('/v1/recipes/getFavorites')).length).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+  });
+
+  describe('adding a device', () => {
+    it('adds a device found by its name and goes home; the same device again stays', async () => {
+      const { page, errors } = await open('Tab_Home', {
+        before: (p) =>
+          p.evaluate(() =>
+            window.zesta.dispatch({ type: 'devices/setUsedDevice', payload: [551] }),
+          ),
+      });
+      await page.getByRole('button', { name: 'Добавить устройство' }).click();
+      await page.getByText('Категории устройств').waitFor();
+      await page.getByRole('button', { name: 'Мультиварка', exact: true }).click();
+      await page.getByTestId('device-tile').first().waitFor();
+      const tiles = () =>
+        page
+          .getByTestId('device-tile')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      const field = page.getByRole('textbox', { name: 'Введите название' });
+
+      await field.fill(' МУЛЬТ ');
+      await eventually(tiles, [
+        'Мультиварка МС-4010',
+        'Мультиварка МС-5020 Wi-Fi',
+        'Мультиварка-скороварка МС-7030',
+      ]);
+      await field.fill('СКОРОВАРКА');
+      await eventually(tiles, ['Мультиварка-скороварка МС-7030']);
+      await field.fill('гриль');
+      await eventually(tiles, []);
+      await field.fill('wi-fi');
+      await eventually(tiles, ['Мультиварка МС-5020 Wi-Fi']);
+
+      await page.getByRole('button', { name: 'Мультиварка МС-5020 Wi-Fi' }).click();
+      await page.getByText('Устройство добавлено').waitFor();
+      await page.getByText('Теперь вы можете им воспользоваться').waitFor();
+      await page.getByRole('button', { name: 'Хорошо' }).click();
+      await page.getByTestId('main-home').waitFor();
+      expect(await page.evaluate(() => window.zesta.focused())).toBe('MainHome');
+
+      const stored = () =>
+        page.evaluate(() => {
+          const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+          return JSON.parse(root.devices ?? 'null');
+        });
+      await eventually(async () => (await stored())?.deviceList?.length ?? 0, 1);
+      const devices = await stored();
+      expect(devices.usedDevice).toEqual([551]);
+      const [entry] = devices.deviceList;
+      expect(entry).toEqual({
+        id: 602,
+        name: 'Мультиварка МС-5020 Wi-Fi',
+        group: 'Мультиварка',
+        mediaUrl: expect.stringMatching(/\/media\//),
+        mediaUrlDevice: expect.stringMatching(/\/media\//),
+      });
+      // the type's picture and the device's own
+      expect(entry.mediaUrl).not.toBe(entry.mediaUrlDevice);
+
+      await page.getByRole('button', { name: 'Добавить устройство' }).click();
+      await page.getByRole('button', { name: 'Мультиварка', exact: true }).click();
+      await page.getByRole('button', { name: 'Мультиварка МС-5020 Wi-Fi' }).click();
+      await page.getByText('Устройство уже есть в списке').waitFor();
+      expect(await page.getByText('Устройство добавлено').count()).toBe(0);
+      expect(await page.evaluate(() => window.zesta.focused())).toBe('DeviceList');
+      expect((await stored()).deviceList).toHaveLength(1);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+  });
+});
