@@ -11,7 +11,7 @@ declare const window: {
     guest(): void;
     signIn(phone: string, password: string): Promise<void>;
     mount(tab?: string): void;
-    navigate(name: string, params?: object): void;
+    navigate(name: string, params?: object): Promise<void>;
     focused(): string | undefined;
     linkToken(payload: unknown): string;
     dispatch(action: { type: string; payload?: unknown }): void;
@@ -89,6 +89,7 @@ describe('catalogue stacks in the browser', () => {
   }
 
   const cards = (page: Page) => page.getByTestId('recipe-card');
+  const focused = (page: Page) => page.evaluate(() => window.zesta.focused());
   const searchField = (page: Page) => page.getByRole('textbox', { name: 'Искать рецепт' });
 
   describe('search list', () => {
@@ -291,6 +292,147 @@ describe('catalogue stacks in the browser', () => {
       expect(await page.getByText('Устройство добавлено').count()).toBe(0);
       expect(await page.evaluate(() => window.zesta.focused())).toBe('DeviceList');
       expect((await stored()).deviceList).toHaveLength(1);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+  });
+
+  describe('shared links and the tab bar', () => {
+    const BUCKWHEAT = [2101, 101, 551, 0];
+    const arrive = (page: Page, token: string) =>
+      page.evaluate(
+        (SharingParams) =>
+          window.zesta.navigate('Tab_Search', {
+            initialScreen: 'Recipe',
+            SharingParams,
+            time: Date.now(),
+          }),
+        token,
+      );
+    const recipeReads = async (opened: Opened) =>
+      (await opened.received('/v1/recipes')).filter((request) =>
+        request.url.includes('RecipeTranslateId=2101'),
+      ).length;
+
+    it('opens the recipe of a shared link, again when the same link comes back', async () => {
+      const opened = await open();
+      const { page, errors, tabs } = opened;
+      await cards(page).first().waitFor();
+      const token = await page.evaluate((payload) => window.zesta.linkToken(payload), BUCKWHEAT);
+
+      await arrive(page, token);
+      await eventually(() => focused(page), 'Recipe');
+      await eventually(() => recipeReads(opened), 1);
+      expect(await tabs()).toEqual({ visibletabs: false, id: 1 });
+
+      await page.getByRole('button', { name: 'Назад' }).last().click();
+      await eventually(() => focused(page), 'RecipesList');
+      expect(await tabs()).toEqual({ visibletabs: true, id: 2 });
+      await arrive(page, token);
+      await eventually(() => focused(page), 'Recipe');
+      await eventually(() => recipeReads(opened), 2);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it.each([
+      ['a damaged token', () => 'bm90LWEtdG9rZW4'],
+      [
+        'a token of two numbers',
+        (page: Page) => page.evaluate(() => window.zesta.linkToken([1, 2])),
+      ],
+      [
+        'a token of negative numbers',
+        (page: Page) => page.evaluate(() => window.zesta.linkToken([-1, 101, 551, 0])),
+      ],
+    ])('leaves the list for %s, without a word', async (_case, tokenOf) => {
+      const opened = await open();
+      const { page, errors } = opened;
+      await cards(page).first().waitFor();
+      await arrive(page, await tokenOf(page));
+      await page.waitForTimeout(300);
+      expect(await focused(page)).toBe('RecipesList');
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect((await opened.received('/v1/recipes')).length).toBe(0);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('hides the tab bar below each list and shows it back on the list', async () => {
+      const { page, errors, tabs } = await open('Tab_Favourites', { signedIn: true });
+      const search = (screen: string, params?: object) =>
+        page.evaluate(
+          ([name, given]) => window.zesta.navigate('Tab_Search', { screen: name, params: given }),
+          [screen, params] as const,
+        );
+      await page.getByTestId('recipe-card').first().waitFor();
+      expect(await tabs()).toEqual({ visibletabs: true, id: 2 });
+      await cards(page).first().click();
+      await eventually(() => focused(page), 'Recipe');
+      expect(await tabs()).toEqual({ visibletabs: false, id: 3 });
+      await page.getByRole('button', { name: 'Назад' }).last().click();
+      await eventually(tabs, { visibletabs: true, id: 2 });
+
+      await search('RecipesList');
+      await cards(page).first().waitFor();
+      for (const screen of ['Filters', 'RecipeStep']) {
+        await search(screen, { DescriptionList: [], FirstStep: 0 });
+        await eventually(() => focused(page), screen);
+        expect(await tabs()).toEqual({ visibletabs: false, id: 1 });
+        await page.getByRole('button', { name: 'Назад' }).last().click();
+        await eventually(() => focused(page), 'RecipesList');
+        expect(await tabs()).toEqual({ visibletabs: true, id: 2 });
+      }
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+  });
+
+  describe('grids', () => {
+    it.each([
+      [
+        'a category',
+        'CategoriesList',
+        { cmsDeviceId: 551 },
+        'Завтраки',
+        { categoryId: 1, CookingTagsList: [] },
+      ],
+      [
+        'a cooking tag',
+        'CookingTags',
+        { cmsDeviceId: 551, CookingTagsID: 3, CookingTagsGroupName: 'Способ приготовления' },
+        'Тушение',
+        { categoryId: 0, CookingTagsList: [31] },
+      ],
+    ])('opens the nested list of %s', async (_case, screen, params, tile, expected) => {
+      const { page, errors, searches } = await open('Tab_Home');
+      await page.evaluate(
+        ([name, given]) => window.zesta.navigate('Tab_Home', { screen: name, params: given }),
+        [screen, params] as const,
+      );
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await cards(page).first().waitFor();
+      expect(await focused(page)).toBe('RecipesList');
+      expect(searches.at(-1)).toMatchObject({ ...expected, Name: '', DeviceList: [551] });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('lists the tags of a group the home screen does not show, titled by the group', async () => {
+      const { page, errors } = await open('Tab_Home');
+      await page.evaluate(() =>
+        window.zesta.navigate('Tab_Home', {
+          screen: 'CookingTags',
+          params: { cmsDeviceId: 551, CookingTagsID: 4, CookingTagsGroupName: 'Сезонное меню' },
+        }),
+      );
+      await page.getByRole('button', { name: 'Новогоднее меню' }).waitFor();
+      expect(
+        await page
+          .getByTestId('catalogue-tile')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+      ).toEqual(['Новогоднее меню', 'Летнее меню']);
+      expect(await page.getByTestId('header-title').last().textContent()).toBe('Сезонное меню');
       expect(errors).toEqual([]);
       await page.context().close();
     });

@@ -171,7 +171,10 @@ Object.assign(window, {
     /** A shared link's token of the given payload. */
     linkToken: (payload: unknown) => encodeLink(JSON.stringify(payload)),
     /** Navigates as the tab bar's link intake or a tile would. */
-    navigate: (name: string, params?: object) => navigation.navigate(name, params),
+    async navigate(name: string, params?: object) {
+      while (!navigation.isReady()) await new Promise((resolve) => setTimeout(resolve, 20));
+      navigation.navigate(name, params);
+    },
     focused: () => navigation.getCurrentRoute()?.name,
     mount(initialTab = 'Tab_Search') {
       AppRegistry.registerComponent('catalogueStacks', () => () => (

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -9,7 +9,7 @@ import {
 } from '../constants/routes';
 import { HIDE_TAB_ON_SCREEN_FAVOURITES } from '../constants/screenTables';
 import { lazyScreen } from '../stacks/lazyScreen';
-import { TABS_SHOWN, useFocusedRoute, useTabsRecord } from '../stacks/tabsRecord';
+import { TABS_SHOWN, tabsRecordLayout, useHostTabsRecord } from '../stacks/tabsRecord';
 import { HeadersStackFavorites } from './HeadersStackFavorites';
 
 const Stack = createNativeStackNavigator();
@@ -26,22 +26,29 @@ export const favouritesTabsRecord = (focused: string) => {
   return { visibletabs: false, id: focused === SCREENS_FAVOURITES_RECIPE ? 3 : 1 };
 };
 
+const layout = tabsRecordLayout(favouritesTabsRecord);
+
+// Each screen's header is titled by that screen, the stack's focused route while it shows.
+const screenOptions = ({
+  route,
+  navigation,
+}: {
+  route: { name: string };
+  navigation: { goBack(): void };
+}) => ({
+  gestureEnabled: true,
+  header: () => HeadersStackFavorites(route, navigation),
+});
+
 export interface StackFavoritesProps {
   /** "Tab_Favourites". */
   route: RouteProp<ParamListBase>;
 }
 
 export function StackFavorites({ route }: StackFavoritesProps) {
-  useTabsRecord(useFocusedRoute(route), favouritesTabsRecord);
-  const screenOptions = useCallback(
-    ({ navigation }: { navigation: { goBack(): void } }) => ({
-      gestureEnabled: true,
-      header: () => HeadersStackFavorites(route, navigation),
-    }),
-    [route],
-  );
+  useHostTabsRecord(route, favouritesTabsRecord);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={layout}>
       <Stack.Screen
         name={SCREENS_FAVOURITES_RECIPES_LIST}
         getComponent={screens.list.getComponent}

@@ -10,7 +10,7 @@ import {
 import { HIDE_TAB_ON_SCREEN_SEARCH } from '../constants/screenTables';
 import { readSharingParams } from '../links/sharedRecipeLink';
 import { lazyScreen } from '../stacks/lazyScreen';
-import { TABS_SHOWN, useFocusedRoute, useTabsRecord } from '../stacks/tabsRecord';
+import { TABS_SHOWN, tabsRecordLayout, useHostTabsRecord } from '../stacks/tabsRecord';
 
 /** What the link intake puts on the search tab's route. */
 export interface SearchTabParams {
@@ -35,6 +35,8 @@ const screenOptions = { gestureEnabled: true, header: () => null };
 
 export const searchTabsRecord = (focused: string) =>
   HIDE_TAB_ON_SCREEN_SEARCH.includes(focused) ? { visibletabs: false, id: 1 } : TABS_SHOWN;
+
+const layout = tabsRecordLayout(searchTabsRecord);
 
 export interface StackSearchProps {
   navigation: { navigate(route: string, params?: object): void };
@@ -63,9 +65,9 @@ function useSharedLink({ navigation, route }: StackSearchProps): void {
 
 export function StackSearch(props: StackSearchProps) {
   useSharedLink(props);
-  useTabsRecord(useFocusedRoute(props.route), searchTabsRecord);
+  useHostTabsRecord(props.route, searchTabsRecord);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={layout}>
       <Stack.Screen name={SCREENS_SEARCH_RECIPES_LIST} getComponent={screens.list.getComponent} />
       <Stack.Screen name={SCREENS_SEARCH_RECIPE} getComponent={screens.recipe.getComponent} />
       <Stack.Screen name={SCREENS_SEARCH_FILTERS} getComponent={screens.filters.getComponent} />

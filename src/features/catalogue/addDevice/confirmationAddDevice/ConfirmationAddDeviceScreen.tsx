@@ -4,6 +4,10 @@ import {
   type ConfirmationNavigation,
 } from './ConfirmationAddDeviceConnector';
 
-export function ConfirmationAddDeviceScreen({ navigation }: { navigation: ConfirmationNavigation }) {
+export function ConfirmationAddDeviceScreen({
+  navigation,
+}: {
+  navigation: ConfirmationNavigation;
+}) {
   return <ConfirmationAddDeviceConnector navigation={navigation} />;
 }

@@ -1,0 +1,68 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import {
+  getFocusedRouteNameFromRoute,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { setVisibleTabs } from '@/app/store/actions';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { TabsVisible } from '@/app/store/slices/tabsSlice';
+
+export const TABS_SHOWN: TabsVisible = { visibletabs: true, id: 2 };
+
+export type TabsRecordOf = (focused: string) => TabsVisible;
+
+function useWriteRecord(record: TabsVisible, when: unknown): void {
+  const dispatch = useAppDispatch();
+  const { visibletabs, id } = record;
+  useLayoutEffect(() => {
+    if (when !== false) dispatch(setVisibleTabs({ visibletabs, id }));
+  }, [dispatch, when, visibletabs, id]);
+}
+
+/**
+ * The record at the stack's first layout: the screen a navigation into it named, else none
+ * (the tab bar shows). From then on the screens write it.
+ */
+export function useHostTabsRecord(route: RouteProp<ParamListBase>, recordOf: TabsRecordOf): void {
+  const dispatch = useAppDispatch();
+  const first = useRef(route);
+  useLayoutEffect(() => {
+    const focused = getFocusedRouteNameFromRoute(first.current);
+    dispatch(setVisibleTabs(focused === undefined ? TABS_SHOWN : recordOf(focused)));
+  }, [dispatch, recordOf]);
+}
+
+// A screen does not draw again when its stack's inner state changes, so each screen writes
+// the record itself, before painting, whenever it comes into focus.
+function FocusRecord({
+  name,
+  recordOf,
+  children,
+}: {
+  name: string;
+  recordOf: TabsRecordOf;
+  children: React.ReactElement;
+}) {
+  const focused = useIsFocused();
+  useWriteRecord(recordOf(name), focused);
+  return children;
+}
+
+/** A navigator's `screenLayout` through which every screen tells the tab bar its record. */
+export function tabsRecordLayout(recordOf: TabsRecordOf) {
+  return function TabsRecordLayout({
+    route,
+    children,
+  }: {
+    route: { name: string };
+    children: React.ReactElement;
+  }) {
+    return (
+      <FocusRecord name={route.name} recordOf={recordOf}>
+        {children}
+      </FocusRecord>
+    );
+  };
+}
