@@ -1,26 +1,12 @@
 import React from 'react';
-import { Box } from '@/shared/ui/primitives';
 import { SCREENS_FAVOURITES_RECIPES_LIST } from '../constants/routes';
-import { DeviceBand } from '../stacks/DeviceBand';
-import { RecipesFiltersConnector } from '../stacks/recipePageStandIns';
-import type { ListScreenNavigation } from '../searchStack/RecipesListScreen';
+import { FiltersPage } from '../stacks/FiltersPage';
+import type { ListNavigation } from '../stacks/listRoutes';
 
 /** The favourites stack's filters: the device band is always there. */
-export function RecipesFiltersScreen({
-  navigation,
-  route,
-}: {
-  navigation: ListScreenNavigation;
+export function RecipesFiltersScreen(props: {
+  navigation: ListNavigation;
   route: { name: string };
 }) {
-  return (
-    <Box flex={1}>
-      <DeviceBand always />
-      <RecipesFiltersConnector
-        navigation={navigation}
-        route={route}
-        onPressFilters={() => navigation.navigate(SCREENS_FAVOURITES_RECIPES_LIST)}
-      />
-    </Box>
-  );
+  return <FiltersPage {...props} listRoute={SCREENS_FAVOURITES_RECIPES_LIST} alwaysBand />;
 }

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { SCREENS_SEARCH_RECIPESTEP } from '../constants/routes';
 import type { DescriptionListItem, RecipeRouteParams } from '../model';
 import { RecipeConnector } from '../stacks/recipePageStandIns';
-import type { ListScreenNavigation } from './RecipesListScreen';
+import type { ListNavigation } from '../stacks/listRoutes';
 import { useSearchHeader } from './useSearchHeader';
 
 /** The search stack's recipe route. */
@@ -10,7 +10,7 @@ export function RecipeScreen({
   navigation,
   route,
 }: {
-  navigation: ListScreenNavigation;
+  navigation: ListNavigation;
   route: { name?: string; params: RecipeRouteParams };
 }) {
   useSearchHeader(navigation, route);

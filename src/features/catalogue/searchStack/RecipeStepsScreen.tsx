@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DescriptionListItem } from '../model';
 import { RecipeStepsConnector } from '../stacks/recipePageStandIns';
-import type { ListScreenNavigation } from './RecipesListScreen';
+import type { ListNavigation } from '../stacks/listRoutes';
 import { useSearchHeader } from './useSearchHeader';
 
 /** The search stack's step pager; `FirstStep` is not read. */
@@ -9,7 +9,7 @@ export function RecipeStepsScreen({
   navigation,
   route,
 }: {
-  navigation: ListScreenNavigation;
+  navigation: ListNavigation;
   route: { name?: string; params: { DescriptionList: DescriptionListItem[]; FirstStep?: number } };
 }) {
   useSearchHeader(navigation, route);

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Box } from '@/shared/ui/primitives';
+import { DeviceBand } from './DeviceBand';
+import type { ListNavigation } from './listRoutes';
+import { RecipesFiltersConnector } from './recipePageStandIns';
+
+export interface FiltersPageProps {
+  navigation: ListNavigation;
+  route: { name: string };
+  /** Where the apply button leads. */
+  listRoute: string;
+  /** Keeps the device band without devices too. */
+  alwaysBand?: boolean;
+}
+
+/** A stack's filters screen: the device band over the filters. */
+export function FiltersPage({ navigation, route, listRoute, alwaysBand }: FiltersPageProps) {
+  return (
+    <Box flex={1}>
+      <DeviceBand always={alwaysBand} />
+      <RecipesFiltersConnector
+        navigation={navigation}
+        route={route}
+        onPressFilters={() => navigation.navigate(listRoute)}
+      />
+    </Box>
+  );
+}
