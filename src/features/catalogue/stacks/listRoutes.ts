@@ -48,7 +48,7 @@ export function useListRoutes(
       used: boolean,
       setStateHeader: (used: boolean) => void,
     ) => {
-      if (!recipeTranslateId) return;
+      if (recipeTranslateId === undefined || recipeTranslateId === null) return;
       navigation.navigate(
         recipeRoute,
         recipeParamsOf(recipeTranslateId, cmsDeviceId, item, used, setStateHeader),
