@@ -34,14 +34,8 @@ import { CookingTagsScreen } from '@/features/catalogue/grids/cookingTags/Cookin
 import { StackSearch } from '@/features/catalogue/searchStack';
 import { AlertHost } from '@/platform/AlertHost';
 import { clearSessionData } from '@/shared/api/hooks/useClearSessionData';
-import { DEFAULT_ERROR_HANDLERS, initDefaultErrorHandlers } from '@/shared/api/http';
-import { authApi, recipesApi } from '@/shared/api/instances';
-import {
-  initEnvironmentInterceptor,
-  initErrorInterceptor,
-  initHeadersInterceptor,
-  initSessionInterceptor,
-} from '@/shared/api/interceptors';
+import { loadAuthApi, loadRecipesApi } from '@/shared/api/apiGroups';
+import { initSessionInterceptor } from '@/shared/api/http/installedClient';
 import { deviceIdModel } from '@/shared/api/models';
 import {
   authorizeUser,
@@ -53,10 +47,6 @@ import {
 import { Button, Typography } from '@/shared/ui';
 import { SnackBarConnector } from '@/shared/ui/snack';
 
-initDefaultErrorHandlers(DEFAULT_ERROR_HANDLERS);
-initErrorInterceptor();
-initEnvironmentInterceptor();
-initHeadersInterceptor();
 initSessionInterceptor(() => clearSessionData({ queryClient, unregister: async () => undefined }));
 
 const Tab = createBottomTabNavigator();
@@ -151,7 +141,9 @@ Object.assign(window, {
     /** A guest who may browse the catalogue. */
     guest: () => store.dispatch(setFirstOpen(true)),
     async signIn(phoneNumber: string, password: string) {
-      const answer = await authApi.postV1Login({
+      const answer = await (
+        await loadAuthApi()
+      ).postV1Login({
         createLoginHashPasswordRequest: {
           phoneNumber,
           password,
@@ -163,6 +155,7 @@ Object.assign(window, {
     },
     /** Replaces the signed-in user's favourites on the backend; resolves with the old ones. */
     async setFavourites(ids: number[]) {
+      const recipesApi = await loadRecipesApi();
       const old = (await recipesApi.getV1RecipesGetFavorites()).data;
       for (const recipeId of old) await recipesApi.deleteV1RecipesFavorite({ recipeId });
       for (const recipeId of ids) await recipesApi.postV1RecipesSetFavorite({ recipeId });

@@ -8,17 +8,34 @@ import {
   SCREENS_FAVOURITES_RECIPE_STEPS,
 } from '../constants/routes';
 import { HIDE_TAB_ON_SCREEN_FAVOURITES } from '../constants/screenTables';
-import { lazyScreen } from '../stacks/lazyScreen';
+import { lazyScreen, useScreensLoaded } from '@/shared/lib/lazyScreen';
+import { ScreenLoading } from '@/shared/ui/screenLoading';
 import { TABS_SHOWN, tabsRecordLayout, useHostTabsRecord } from '../stacks/tabsRecord';
 import { HeadersStackFavorites } from './HeadersStackFavorites';
 
 const Stack = createNativeStackNavigator();
 
 const screens = {
-  list: lazyScreen(() => import('./FavouriteRecipesListScreen'), 'FavouriteRecipesListScreen'),
-  recipe: lazyScreen(() => import('../stacks/recipePageStandIns'), 'RecipeScreen'),
-  steps: lazyScreen(() => import('../stacks/recipePageStandIns'), 'RecipeStepsScreen'),
-  filters: lazyScreen(() => import('./RecipesFiltersScreen'), 'RecipesFiltersScreen'),
+  list: lazyScreen(
+    () => import('./FavouriteRecipesListScreen'),
+    'FavouriteRecipesListScreen',
+    <ScreenLoading />,
+  ),
+  recipe: lazyScreen(
+    () => import('../stacks/recipePageStandIns'),
+    'RecipeScreen',
+    <ScreenLoading />,
+  ),
+  steps: lazyScreen(
+    () => import('../stacks/recipePageStandIns'),
+    'RecipeStepsScreen',
+    <ScreenLoading />,
+  ),
+  filters: lazyScreen(
+    () => import('./RecipesFiltersScreen'),
+    'RecipesFiltersScreen',
+    <ScreenLoading />,
+  ),
 };
 
 export const favouritesTabsRecord = (focused: string) => {
@@ -47,6 +64,8 @@ export interface StackFavoritesProps {
 
 export function StackFavorites({ route }: StackFavoritesProps) {
   useHostTabsRecord(route, favouritesTabsRecord);
+  // The list shows at once, never behind the loading stand-in.
+  if (!useScreensLoaded([screens.list])) return null;
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={layout}>
       <Stack.Screen

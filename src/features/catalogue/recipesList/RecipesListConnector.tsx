@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { getFavouriteRecipesSave } from '@/app/store/selectors';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
+import { noop } from '@/shared/lib/helpers';
 import { useIsLoggedIn } from '@/shared/api/session/useIsLoggedIn';
 import { useSearchRecipe } from '../api/catalogueQueries';
 import { useGetFavorites } from '../api/favourites';
@@ -26,7 +26,8 @@ export interface RecipesListConnectorProps {
   useFavourites: boolean;
 }
 
-const ignore = apiErrorGuard({});
+// A failure is left to the HTTP client's own report.
+const ignore = noop;
 
 export function RecipesListConnector({
   cmsDeviceId,

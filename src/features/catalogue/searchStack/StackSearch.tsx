@@ -9,7 +9,8 @@ import {
 } from '../constants/routes';
 import { HIDE_TAB_ON_SCREEN_SEARCH } from '../constants/screenTables';
 import { readSharingParams } from '../links/sharedRecipeLink';
-import { lazyScreen } from '../stacks/lazyScreen';
+import { lazyScreen, useScreensLoaded } from '@/shared/lib/lazyScreen';
+import { ScreenLoading } from '@/shared/ui/screenLoading';
 import { TABS_SHOWN, tabsRecordLayout, useHostTabsRecord } from '../stacks/tabsRecord';
 
 /** What the link intake puts on the search tab's route. */
@@ -24,10 +25,14 @@ export interface SearchTabParams {
 const Stack = createNativeStackNavigator();
 
 const screens = {
-  list: lazyScreen(() => import('./RecipesListScreen'), 'RecipesListScreen'),
-  recipe: lazyScreen(() => import('./RecipeScreen'), 'RecipeScreen'),
-  filters: lazyScreen(() => import('./RecipesFiltersScreen'), 'RecipesFiltersScreen'),
-  steps: lazyScreen(() => import('./RecipeStepsScreen'), 'RecipeStepsScreen'),
+  list: lazyScreen(() => import('./RecipesListScreen'), 'RecipesListScreen', <ScreenLoading />),
+  recipe: lazyScreen(() => import('./RecipeScreen'), 'RecipeScreen', <ScreenLoading />),
+  filters: lazyScreen(
+    () => import('./RecipesFiltersScreen'),
+    'RecipesFiltersScreen',
+    <ScreenLoading />,
+  ),
+  steps: lazyScreen(() => import('./RecipeStepsScreen'), 'RecipeStepsScreen', <ScreenLoading />),
 };
 
 // Every screen installs its own header; until then, none.
@@ -66,6 +71,8 @@ function useSharedLink({ navigation, route }: StackSearchProps): void {
 export function StackSearch(props: StackSearchProps) {
   useSharedLink(props);
   useHostTabsRecord(props.route, searchTabsRecord);
+  // The list shows at once, never behind the loading stand-in.
+  if (!useScreensLoaded([screens.list])) return null;
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={layout}>
       <Stack.Screen name={SCREENS_SEARCH_RECIPES_LIST} getComponent={screens.list.getComponent} />

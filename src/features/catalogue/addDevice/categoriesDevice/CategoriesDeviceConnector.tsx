@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { setDevices } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
+import { noop } from '@/shared/lib/helpers';
 import { useDevicesTypes } from '../../api/catalogueQueries';
 import { LANGUAGE_ID } from '../../constants/catalogue';
 import { SCREENS_MAIN_DEVICE_LIST } from '../../constants/routes';
@@ -13,7 +13,8 @@ export interface AddDeviceNavigation extends HeaderNavigation {
   navigate(route: string, params?: object): void;
 }
 
-const ignore = apiErrorGuard({});
+// A failure is left to the HTTP client's own report.
+const ignore = noop;
 
 export function CategoriesDeviceConnector({ navigation }: { navigation: AddDeviceNavigation }) {
   const dispatch = useAppDispatch();

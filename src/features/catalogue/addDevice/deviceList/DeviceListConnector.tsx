@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { addDeviceToList } from '@/app/store/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
+import { noop } from '@/shared/lib/helpers';
 import { useDevices } from '../../api/catalogueQueries';
 import { LANGUAGE_ID } from '../../constants/catalogue';
 import { SCREENS_MAIN_CONFIRM_ADD } from '../../constants/routes';
@@ -22,7 +22,8 @@ export interface DeviceListConnectorProps {
   route: { params?: DeviceListRouteParams };
 }
 
-const ignore = apiErrorGuard({});
+// A failure is left to the HTTP client's own report.
+const ignore = noop;
 
 export function DeviceListConnector({ navigation, route }: DeviceListConnectorProps) {
   const { typeID = 0, typeName = '', mediaUrl = '' } = route.params ?? {};

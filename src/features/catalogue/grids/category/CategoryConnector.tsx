@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
+import { noop } from '@/shared/lib/helpers';
 import { useCategories } from '../../api/catalogueQueries';
 import { LANGUAGE_ID } from '../../constants/catalogue';
 import { filtersCountModel, filtersModel } from '../../filters/filtersModel';
@@ -11,7 +11,8 @@ export interface CategoryConnectorProps {
   goToRecipesList: () => void;
 }
 
-const ignore = apiErrorGuard({});
+// A failure is left to the HTTP client's own report.
+const ignore = noop;
 
 /** A category without an id filters by -1, which matches nothing. */
 const NO_CATEGORY = -1;

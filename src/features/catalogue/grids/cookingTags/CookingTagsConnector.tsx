@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import { apiErrorGuard } from '@/shared/api/http/errorGuard';
+import { noop } from '@/shared/lib/helpers';
 import { useCookingTags } from '../../api/catalogueQueries';
 import { LANGUAGE_ID } from '../../constants/catalogue';
 import { filtersCountModel, filtersModel } from '../../filters/filtersModel';
@@ -15,7 +15,8 @@ export interface CookingTagsConnectorProps {
   goToRecipesList: () => void;
 }
 
-const ignore = apiErrorGuard({});
+// A failure is left to the HTTP client's own report.
+const ignore = noop;
 
 export function CookingTagsConnector({
   navigation,
