@@ -157,7 +157,7 @@ describe('catalogue stacks in the browser', () => {
     it('keeps the search row over a search that found nothing; a cleared text lists again', async () => {
       const { page, errors, searches } = await open();
       await cards(page).first().waitFor();
-      const count = await cards(page).count();
+      const first = await cards(page).first().getAttribute('aria-label');
 
       await searchField(page).fill('  Ничего такого  ');
       await page.getByText('Таких рецептов мы еще не придумали').waitFor();
@@ -169,7 +169,7 @@ describe('catalogue stacks in the browser', () => {
 
       await searchField(page).fill('');
       await cards(page).first().waitFor();
-      expect(await cards(page).count()).toBe(count);
+      expect(await cards(page).first().getAttribute('aria-label')).toBe(first);
       expect(searches.at(-1)?.Name).toBe('');
       expect(errors).toEqual([]);
       await page.context().close();
