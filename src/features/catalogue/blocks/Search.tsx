@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { TextInput } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { Icon } from '@/shared/ui/icons/Icon';
 import { Box, TouchableOpacity } from '@/shared/ui/primitives';
+import { useTrailingDebounce } from '../lib/useTrailingDebounce';
 import { designWidth } from './helpers/sizes';
 
 export const SEARCH_PAUSE_MS = 1000;
@@ -19,25 +20,8 @@ export interface SearchProps {
 /** The recipe search field: a text is delivered, trimmed, after a pause in typing. */
 export function Search({ onPressFilters, onChangeText, searchtext, useFavourites }: SearchProps) {
   const { palette } = useTheme();
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const deliver = useRef(onChangeText);
-  deliver.current = onChangeText;
-
-  // A field that goes away delivers nothing more: its screen is gone.
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
-
-  const onChange = (text: string) => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      deliver.current(text.trim());
-    }, SEARCH_PAUSE_MS);
-  };
+  const deliver = useTrailingDebounce((text: string) => onChangeText(text.trim()), SEARCH_PAUSE_MS);
+  const onChange = (text: string) => deliver(text);
 
   return (
     <Box

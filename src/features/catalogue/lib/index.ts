@@ -1,3 +1,4 @@
 export * from './isFastLink';
 export * from './amount';
 export * from './useLeadingThrottle';
+export * from './useTrailingDebounce';

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { Box } from '@/shared/ui/primitives';
+import { useTrailingDebounce } from '../../lib/useTrailingDebounce';
 
 export const DEVICE_SEARCH_PAUSE_MS = 100;
 
@@ -9,24 +10,10 @@ export const DEVICE_SEARCH_PAUSE_MS = 100;
 export function Search({ setTextSearch }: { setTextSearch: (text: string) => void }) {
   const { palette } = useTheme();
   const [text, setText] = useState('');
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const deliver = useRef(setTextSearch);
-  deliver.current = setTextSearch;
-
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
-
+  const deliver = useTrailingDebounce(setTextSearch, DEVICE_SEARCH_PAUSE_MS);
   const onChangeText = (next: string) => {
     setText(next);
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      deliver.current(next);
-    }, DEVICE_SEARCH_PAUSE_MS);
+    deliver(next);
   };
 
   return (
