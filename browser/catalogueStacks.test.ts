@@ -335,6 +335,20 @@ describe('catalogue stacks in the browser', () => {
       await page.context().close();
     });
 
+    it('opens the recipe over the list when the link opens the search tab first', async () => {
+      const opened = await open('Tab_Home');
+      const { page, errors } = opened;
+      await page.getByTestId('main-home').waitFor();
+      const token = await page.evaluate((payload) => window.zesta.linkToken(payload), BUCKWHEAT);
+      await arrive(page, token);
+      await eventually(() => focused(page), 'Recipe');
+      await eventually(() => recipeReads(opened), 1);
+      await page.getByRole('button', { name: 'Назад' }).last().click();
+      await eventually(() => focused(page), 'RecipesList');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
     it.each([
       ['a damaged token', () => 'bm90LWEtdG9rZW4'],
       [

@@ -61,9 +61,11 @@ function useSharedLink({ navigation, route }: StackSearchProps): void {
     } catch {
       return;
     }
+    // The list stays under the recipe, also when the stack is not drawn yet.
     navigation.navigate(route.name, {
       screen: SCREENS_SEARCH_RECIPE,
       params: { SharingParams: decoded },
+      initial: false,
     });
   }, [initialScreen, SharingParams, time, navigation, route.name]);
 }
