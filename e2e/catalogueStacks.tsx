@@ -84,7 +84,13 @@ function HomeStack() {
 function Host({ initialTab }: { initialTab: string }) {
   const isLoggedIn = useIsLoggedIn();
   const firstOpen = useFirstOpenApp();
-  if (!isLoggedIn && !firstOpen) return <AuthNavigatorConnector />;
+  if (!isLoggedIn && !firstOpen) {
+    return (
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <AuthNavigatorConnector />
+      </NavigationContainer>
+    );
+  }
   return (
     <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
       <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
