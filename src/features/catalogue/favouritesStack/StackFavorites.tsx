@@ -21,13 +21,9 @@ const screens = {
     'FavouriteRecipesListScreen',
     <ScreenLoading />,
   ),
-  recipe: lazyScreen(
-    () => import('../stacks/recipePageStandIns'),
-    'RecipeScreen',
-    <ScreenLoading />,
-  ),
+  recipe: lazyScreen(() => import('../recipe/RecipeScreen'), 'RecipeScreen', <ScreenLoading />),
   steps: lazyScreen(
-    () => import('../stacks/recipePageStandIns'),
+    () => import('../recipeSteps/RecipeStepsScreen'),
     'RecipeStepsScreen',
     <ScreenLoading />,
   ),

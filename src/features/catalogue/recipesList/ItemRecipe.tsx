@@ -6,7 +6,8 @@ import { Box, TouchableOpacity, Typography } from '@/shared/ui/primitives';
 import { FastImgContainer } from '../blocks/FastImgContainer';
 import type { RecipeListItem } from '../model';
 import { complexityChip, type RecipeRow } from './listData';
-import { ButtonFavorites, roundingTime } from './recipePageParts';
+import { roundingTime } from '../components/items/IngredienstList/roundingTime';
+import { ButtonFavorites } from '../favourites/ButtonFavorites';
 
 export type OnPressRecipeItem = (
   recipeTranslateId: number | undefined,

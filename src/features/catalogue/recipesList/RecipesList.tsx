@@ -8,7 +8,7 @@ import { Search } from '../blocks/Search';
 import { TopPanel } from '../devicePanel/TopPanel';
 import { ItemRecipe, type OnPressRecipeItem } from './ItemRecipe';
 import { cardsOf, type RecipeListData, type RecipeRow } from './listData';
-import { RecipeNotFound } from './recipePageParts';
+import { RecipeNotFound } from '../components/items/RecipeNotFound/RecipeNotFound';
 import { SortPanel } from './SortPanel';
 import type { SortOption } from './sortOptions';
 import { ErrorIndicator, Loading, Loading2 } from './StateViews';

@@ -8,7 +8,7 @@ import { useGetFavorites } from '../api/favourites';
 import { filtersModel, useFilters } from '../filters/filtersModel';
 import type { OnPressRecipeItem } from './ItemRecipe';
 import { mergeFavouriteIds, processAnswer, searchRequestOf, type RecipeRow } from './listData';
-import { useLoginAction } from './recipePageParts';
+import { useLoginAction } from '../favourites/loginPrompt';
 import { RecipesList } from './RecipesList';
 import { sortOptions, type SortOption } from './sortOptions';
 

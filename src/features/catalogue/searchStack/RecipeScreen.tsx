@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { SCREENS_SEARCH_RECIPESTEP } from '../constants/routes';
 import type { DescriptionListItem, RecipeRouteParams } from '../model';
-import { RecipeConnector } from '../stacks/recipePageStandIns';
+import { RecipeConnector } from '../recipe/RecipeConnector';
 import type { ListNavigation } from '../stacks/listRoutes';
 import { useSearchHeader } from './useSearchHeader';
 

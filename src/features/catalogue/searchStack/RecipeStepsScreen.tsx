@@ -1,6 +1,6 @@
 import React from 'react';
 import type { DescriptionListItem } from '../model';
-import { RecipeStepsConnector } from '../stacks/recipePageStandIns';
+import { RecipeStepsConnector } from '../recipeSteps/RecipeStepsConnector';
 import type { ListNavigation } from '../stacks/listRoutes';
 import { useSearchHeader } from './useSearchHeader';
 

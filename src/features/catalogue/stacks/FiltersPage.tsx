@@ -2,7 +2,7 @@ import React from 'react';
 import { Box } from '@/shared/ui/primitives';
 import { DeviceBand } from './DeviceBand';
 import type { ListNavigation } from './listRoutes';
-import { RecipesFiltersConnector } from './recipePageStandIns';
+import { RecipesFiltersConnector } from '../recipesFilters/RecipesFiltersConnector';
 
 export interface FiltersPageProps {
   navigation: ListNavigation;
