@@ -6,10 +6,6 @@ import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const pending = () => import('../screens/pendingScreens');
-type Pending = keyof Awaited<ReturnType<typeof pending>>;
-const later = (name: Pending) => lazyScreen(() => pending().then((m) => m[name]));
-
 // The login is the stack's first screen: its module starts loading with the navigator's.
 const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => m.LoginScreen), {
   preload: true,
@@ -17,14 +13,36 @@ const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => 
 const CaptchaScreen = lazyScreen(() =>
   import('../captcha/CaptchaScreen').then((m) => m.CaptchaScreen),
 );
-const SignUpScreen = later('SignUpScreen');
-const AccountNotFoundScreen = later('AccountNotFoundScreen');
-const RecoveryScreen = later('RecoveryScreen');
-const ConfirmationScreen = later('ConfirmationScreen');
-const AccountPasswordCreateScreen = later('AccountPasswordCreateScreen');
-const RecoverySuccessScreen = later('RecoverySuccessScreen');
-const AccountAlreadyExistsScreen = later('AccountAlreadyExistsScreen');
-const AccountPersonalCreateScreen = later('AccountPersonalCreateScreen');
+const SignUpScreen = lazyScreen(() =>
+  import('../phoneEnter/SignUpScreen').then((m) => m.SignUpScreen),
+);
+const AccountNotFoundScreen = lazyScreen(() =>
+  import('../results/accountNotFound/AccountNotFoundScreen').then((m) => m.AccountNotFoundScreen),
+);
+const RecoveryScreen = lazyScreen(() =>
+  import('../phoneEnter/RecoveryScreen').then((m) => m.RecoveryScreen),
+);
+const ConfirmationScreen = lazyScreen(() =>
+  import('../otp/ConfirmationScreen').then((m) => m.ConfirmationScreen),
+);
+const AccountPasswordCreateScreen = lazyScreen(() =>
+  import('../passwordCreate/AccountPasswordCreateScreen').then(
+    (m) => m.AccountPasswordCreateScreen,
+  ),
+);
+const RecoverySuccessScreen = lazyScreen(() =>
+  import('../results/recoverySuccess/RecoverySuccessScreen').then((m) => m.RecoverySuccessScreen),
+);
+const AccountAlreadyExistsScreen = lazyScreen(() =>
+  import('../results/accountAlreadyExists/AccountAlreadyExistsScreen').then(
+    (m) => m.AccountAlreadyExistsScreen,
+  ),
+);
+const AccountPersonalCreateScreen = lazyScreen(() =>
+  import('../personalCreate/AccountPersonalCreateScreen').then(
+    (m) => m.AccountPersonalCreateScreen,
+  ),
+);
 
 const HIDDEN = { headerShown: false } as const;
 

@@ -1,12 +1,10 @@
 export { LoginScreen } from '../login/LoginScreen';
 export { CaptchaScreen } from '../captcha/CaptchaScreen';
-export {
-  AccountAlreadyExistsScreen,
-  AccountNotFoundScreen,
-  AccountPasswordCreateScreen,
-  AccountPersonalCreateScreen,
-  ConfirmationScreen,
-  RecoveryScreen,
-  RecoverySuccessScreen,
-  SignUpScreen,
-} from './pendingScreens';
+export { SignUpScreen } from '../phoneEnter/SignUpScreen';
+export { RecoveryScreen } from '../phoneEnter/RecoveryScreen';
+export { ConfirmationScreen } from '../otp/ConfirmationScreen';
+export { AccountPasswordCreateScreen } from '../passwordCreate/AccountPasswordCreateScreen';
+export { AccountPersonalCreateScreen } from '../personalCreate/AccountPersonalCreateScreen';
+export { AccountAlreadyExistsScreen } from '../results/accountAlreadyExists/AccountAlreadyExistsScreen';
+export { AccountNotFoundScreen } from '../results/accountNotFound/AccountNotFoundScreen';
+export { RecoverySuccessScreen } from '../results/recoverySuccess/RecoverySuccessScreen';

@@ -1,0 +1,16 @@
+export { errorBodyOf } from './errorBody';
+export type { ErrorBodyFields } from './errorBody';
+export * from './messages';
+export { codeRequestErrorHandlers, sentCodeOf } from './codeRequestAnswers';
+export type { CodeRequestAnswerActions, SentCode } from './codeRequestAnswers';
+export {
+  confirmationErrorHandlers,
+  confirmationFailedMessage,
+  confirmedCodeOf,
+  wrongCodeCaption,
+} from './confirmationAnswers';
+export type { ConfirmationAnswerActions, ConfirmedCode } from './confirmationAnswers';
+export {
+  recoveryCompletionErrorHandlers,
+  registrationCompletionErrorHandlers,
+} from './completionAnswers';

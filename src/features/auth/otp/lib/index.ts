@@ -1,0 +1,2 @@
+export { getPlural } from './getPlural';
+export { formatSeconds } from './formatSeconds';

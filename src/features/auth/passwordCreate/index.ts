@@ -1,0 +1,2 @@
+export { AccountPasswordCreateConnector } from './AccountPasswordCreateConnector';
+export type { AccountPasswordCreateConnectorProps } from './AccountPasswordCreateConnector';

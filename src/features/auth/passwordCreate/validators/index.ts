@@ -1,0 +1,1 @@
+export { validateBothPasswords, validatePassword } from './validatePassword';

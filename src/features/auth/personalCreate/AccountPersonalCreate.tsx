@@ -1,0 +1,63 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { Button, Typography } from '@/shared/ui';
+import { KeyboardAvoidingWithSafeAreaTemplate, PageTemplate } from '@/shared/ui/templates';
+import { PersonalDataForm, type PersonalDataFormValues } from './PersonalDataForm';
+
+export type PersonalDataTexts = Omit<PersonalDataFormValues, 'isAgreedForNewsletters'>;
+
+export interface AccountPersonalCreateProps {
+  defaultPersonalDataValues: PersonalDataTexts;
+  /** Completes when the request and the token saving have finished. */
+  onSubmit: (values: PersonalDataFormValues) => void | Promise<void>;
+}
+
+export function AccountPersonalCreate({
+  defaultPersonalDataValues,
+  onSubmit,
+}: AccountPersonalCreateProps): React.JSX.Element {
+  const { control, handleSubmit, formState, getValues, trigger } = useForm<PersonalDataFormValues>({
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+    defaultValues: { ...defaultPersonalDataValues, isAgreedForNewsletters: true },
+  });
+  const isAgreedForNewsletters = useWatch({ control, name: 'isAgreedForNewsletters' });
+
+  // Whether an e-mail is required follows the box at once, from the first drawing on.
+  useEffect(() => {
+    void trigger('email');
+  }, [isAgreedForNewsletters, trigger]);
+
+  return (
+    <KeyboardAvoidingWithSafeAreaTemplate>
+      <PageTemplate
+        backgroundVariant="primary"
+        isScrollable
+        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      >
+        <View style={styles.content}>
+          <Typography variant="h1" accessibilityRole="header">
+            Укажите ваши данные
+          </Typography>
+          <PersonalDataForm control={control} getValues={getValues} sx={{ mt: '24px' }} />
+          <View style={styles.bottom}>
+            <Button
+              size="large"
+              disabled={!formState.isValid}
+              isLoading={formState.isSubmitting}
+              onPress={handleSubmit(onSubmit)}
+            >
+              Зарегистрироваться
+            </Button>
+          </View>
+        </View>
+      </PageTemplate>
+    </KeyboardAvoidingWithSafeAreaTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+  bottom: { marginTop: 'auto', paddingTop: 32 },
+});

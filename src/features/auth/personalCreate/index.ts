@@ -1,0 +1,2 @@
+export { AccountPersonalCreateConnector } from './AccountPersonalCreateConnector';
+export type { AccountPersonalCreateConnectorProps } from './AccountPersonalCreateConnector';

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { useTheme } from '@/app/theme';
+import { Button, Typography } from '@/shared/ui';
+import { KeyboardAvoidingWithSafeAreaTemplate, PageTemplate } from '@/shared/ui/templates';
+import { ConsentRow, PhoneNumberRow } from '../forms';
+import { INITIAL_ISO_CODE, PHONE_CODES_METADATA, type PhoneCodeEntry } from '../phoneCodes';
+import type { PhoneEnterFlow, PhoneEnterValues } from './types';
+
+export interface AccountPhoneEnterProps {
+  type: PhoneEnterFlow;
+  isLoading: boolean;
+  onAgreementPress: () => void;
+  /** Gets `phone` as the dial code followed by the typed text. */
+  onSubmit: (values: PhoneEnterValues) => void | Promise<void>;
+}
+
+const TITLES: Record<PhoneEnterFlow, string> = {
+  REGISTER: 'Регистрация',
+  RECOVER: 'Восстановление пароля',
+};
+
+export function AccountPhoneEnter({
+  type,
+  isLoading,
+  onAgreementPress,
+  onSubmit,
+}: AccountPhoneEnterProps): React.JSX.Element {
+  const { palette } = useTheme();
+  const [country, setCountry] = useState<PhoneCodeEntry>(PHONE_CODES_METADATA[INITIAL_ISO_CODE]);
+  const { control, handleSubmit, formState, setValue, clearErrors } = useForm<PhoneEnterValues>({
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+    defaultValues: { phone: '', isUserAgreed: false },
+  });
+
+  const selectCountry = (entry: PhoneCodeEntry) => {
+    setCountry(entry);
+    setValue('phone', '');
+    clearErrors('phone');
+  };
+
+  const submit = handleSubmit((values) =>
+    onSubmit({ ...values, phone: `${country.dialCode}${values.phone}` }),
+  );
+
+  return (
+    <KeyboardAvoidingWithSafeAreaTemplate>
+      <PageTemplate
+        backgroundVariant="primary"
+        isScrollable
+        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      >
+        <View style={styles.content}>
+          <Typography variant="h1" accessibilityRole="header">
+            {TITLES[type]}
+          </Typography>
+          <Typography variant="text2" color={palette.text.secondary} mt="8px" mb="24px">
+            Введите номер телефона от аккаунта, мы отправим на него одноразовый код
+          </Typography>
+          <PhoneNumberRow control={control} country={country} onSelectCountry={selectCountry} />
+          <ConsentRow control={control} onAgreementPress={onAgreementPress} />
+          <View style={styles.bottom}>
+            <Button
+              size="large"
+              disabled={!formState.isValid}
+              isLoading={isLoading}
+              onPress={submit}
+            >
+              Далее
+            </Button>
+          </View>
+        </View>
+      </PageTemplate>
+    </KeyboardAvoidingWithSafeAreaTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+  bottom: { marginTop: 'auto', paddingTop: 32 },
+});

@@ -1,0 +1,2 @@
+export { AccountPhoneEnterConnector } from './AccountPhoneEnterConnector';
+export type { AccountPhoneEnterConnectorProps } from './AccountPhoneEnterConnector';

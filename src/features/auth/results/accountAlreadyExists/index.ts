@@ -1,0 +1,2 @@
+export { AccountAlreadyExistsConnector } from './AccountAlreadyExistsConnector';
+export type { AccountAlreadyExistsConnectorProps } from './AccountAlreadyExistsConnector';

@@ -1,0 +1,2 @@
+export { AccountNotFoundConnector } from './AccountNotFoundConnector';
+export type { AccountNotFoundConnectorProps } from './AccountNotFoundConnector';

@@ -1,0 +1,2 @@
+export { AccountPasswordUpdateSuccessConnector } from './AccountPasswordUpdateSuccessConnector';
+export type { AccountPasswordUpdateSuccessConnectorProps } from './AccountPasswordUpdateSuccessConnector';
