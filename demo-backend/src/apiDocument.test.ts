@@ -104,6 +104,8 @@ describe('authorisation answers', () => {
   it('registration and recovery: codes, confirmations, completions', async () => {
     const flows = [
       ['/v1/registration', '/v1/registration/confirmation', '79260000001'],
+      // Confirmed with the external profile the maker holds for this number.
+      ['/v1/registration', '/v1/registration/confirmation', env.backend.settings.profilePhone],
       ['/v1/access-recovery', '/v1/access-recovery/confirmation', env.backend.settings.demoPhone],
     ];
     const tokens: string[] = [];
@@ -120,7 +122,7 @@ describe('authorisation answers', () => {
       });
       tokens.push(confirmed.body.registrationToken ?? confirmed.body.recoveryToken);
     }
-    const [registrationToken, recoveryToken] = tokens;
+    const [registrationToken, , recoveryToken] = tokens;
     const completion = {
       registrationToken,
       password: 'Secret-42',

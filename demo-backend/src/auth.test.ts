@@ -72,6 +72,28 @@ async function widgetToken(): Promise<string> {
   return token;
 }
 
+describe('registration confirmation', () => {
+  it.each([
+    ['the number the maker knows', '79990000002', true],
+    ['any other new number', '79260000456', false],
+  ])('%s: external profile %p', async (_case, phone, withProfile) => {
+    const { attemptToken } = await requestCode('/v1/registration', phone);
+    const confirmed = await env.call('POST', '/v1/registration/confirmation', {
+      body: { otp: '1234', attemptToken },
+    });
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.body.registrationToken).toEqual(expect.any(String));
+    if (withProfile)
+      expect(confirmed.body.externalProfile).toEqual({
+        firstName: 'Мария',
+        lastName: 'Иванова',
+        middleName: 'Петровна',
+        email: 'maria.ivanova@example.com',
+      });
+    else expect(confirmed.body).not.toHaveProperty('externalProfile');
+  });
+});
+
 describe('captcha switch', () => {
   afterEach(() => env.backend.setCaptcha({ always: false }));
 

@@ -43,6 +43,8 @@ export interface DemoBackend {
   sendPush(request: PushSend): { sent: number; kept: number };
   /** Turns the captcha on every login, registration and recovery on or off; forgets failures. */
   setCaptcha(options: { always: boolean }): void;
+  /** Seconds before another one-time code may be asked for, from the next request on. */
+  setResendTimeout(seconds: number): void;
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -72,9 +74,13 @@ function cors(request: FastifyRequest, reply: FastifyReply): boolean {
 }
 
 const FAULT_CODES: Record<number, [string, string]> = {
+  400: ['ValidationError', 'Некорректный запрос'],
   401: ['Unauthorized', 'Требуется авторизация'],
   404: ['NotFound', 'Не найдено'],
   408: ['TimeoutExceeded', 'Превышено время ожидания'],
+  409: ['Conflict', 'Конфликт'],
+  418: ['BlockByIP', 'Слишком много запросов с вашего адреса, попробуйте позже'],
+  422: ['UnprocessableEntity', 'Запрос не может быть обработан'],
   500: ['InternalServerError', 'Внутренняя ошибка сервера'],
   520: ['UnknownError', 'Неизвестная ошибка'],
 };
@@ -127,7 +133,10 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
     fault.times = (fault.times ?? 1) - 1;
     if (fault.times <= 0) faults.splice(index, 1);
     const [code, message] = FAULT_CODES[fault.status] ?? ['Error', 'Ошибка'];
-    return sendError(reply, new ApiError(fault.status, fault.code ?? code, message));
+    return sendError(
+      reply,
+      new ApiError(fault.status, fault.code ?? code, fault.message ?? message, fault.payload),
+    );
   });
 
   app.setErrorHandler((error, _request, reply) => {
@@ -170,6 +179,9 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
       state.failedLogins.clear();
     },
     captchaTokens,
+    setResendTimeout: (seconds: number) => {
+      settings.resendOtpTimeoutSeconds = seconds;
+    },
     requests,
     routes,
     sendPush: (request: PushSend) => {

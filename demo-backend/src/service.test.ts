@@ -276,6 +276,37 @@ describe('control routes for browser tests', () => {
     expect(
       (await call('POST', '/__demo/fail-next', { body: { ...fault, status: 200 } })).status,
     ).toBe(400);
+    const smsFault = {
+      method: 'POST',
+      path: '/v1/registration',
+      status: 400,
+      message: 'SMS message is absent',
+      payload: { resendOtpTimeout: 5 },
+    };
+    expect((await call('POST', '/__demo/fail-next', { body: smsFault })).status).toBe(204);
+    const sms = await call('POST', '/v1/registration', {
+      body: { phoneNumber: '79260000777', isPersonalDataConsentPermitted: true },
+    });
+    expect([sms.status, sms.body]).toEqual([
+      400,
+      {
+        code: 'ValidationError',
+        message: 'SMS message is absent',
+        debug: '',
+        payload: { resendOtpTimeout: 5 },
+      },
+    ]);
+
+    expect((await call('POST', '/__demo/resend-timeout', { body: { seconds: 3 } })).status).toBe(
+      204,
+    );
+    const sent = await call('POST', '/v1/registration', {
+      body: { phoneNumber: '79260000777', isPersonalDataConsentPermitted: true },
+    });
+    expect(sent.body.resendOtpTimeout).toBe(3);
+    expect((await call('POST', '/__demo/resend-timeout', { body: { seconds: -1 } })).status).toBe(
+      400,
+    );
 
     expect(
       (await call('POST', '/__demo/remote-config', { body: { is_app_available: false } })).status,

@@ -11,6 +11,8 @@ export interface DemoBackendSettings {
   publicUrl?: string;
   demoPhone: string;
   demoPassword: string;
+  /** A number without an account whose registration confirmation brings a known profile. */
+  profilePhone: string;
   /** The one-time code that every registration and recovery accepts. */
   otpCode: string;
   tokenLifetimeSeconds: number;
@@ -40,6 +42,7 @@ export function defaultSettings(): DemoBackendSettings {
     host: '127.0.0.1',
     demoPhone: '79990000000',
     demoPassword: 'Zesta2026!',
+    profilePhone: '79990000002',
     otpCode: '1234',
     tokenLifetimeSeconds: 900,
     refreshLifetimeSeconds: 30 * 24 * 3600,
@@ -75,7 +78,9 @@ export function settingsFromEnv(
     publicUrl: text(env.DEMO_BACKEND_PUBLIC_URL),
     demoPhone: text(env.DEMO_BACKEND_PHONE),
     demoPassword: text(env.DEMO_BACKEND_PASSWORD),
+    profilePhone: text(env.DEMO_BACKEND_PROFILE_PHONE),
     otpCode: text(env.DEMO_BACKEND_OTP_CODE),
+    resendOtpTimeoutSeconds: number(env.DEMO_BACKEND_RESEND_TIMEOUT, 'DEMO_BACKEND_RESEND_TIMEOUT'),
     tokenLifetimeSeconds: number(env.DEMO_BACKEND_TOKEN_LIFETIME, 'DEMO_BACKEND_TOKEN_LIFETIME'),
     refreshLifetimeSeconds: number(
       env.DEMO_BACKEND_REFRESH_LIFETIME,

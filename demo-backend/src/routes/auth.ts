@@ -50,6 +50,13 @@ function sameText(a: string, b: string): boolean {
 
 const MIN_PASSWORD = 6;
 
+const EXTERNAL_PROFILE = {
+  firstName: 'Мария',
+  lastName: 'Иванова',
+  middleName: 'Петровна',
+  email: 'maria.ivanova@example.com',
+};
+
 function passwordOf(body: Body): string {
   const password = requiredText(body, 'password');
   if (password.length < MIN_PASSWORD)
@@ -152,13 +159,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
         'UserAlreadyRegistered',
         'Пользователь с этим номером уже зарегистрирован',
       );
-    return {
-      registrationToken: state.issue(
-        state.registrationTokens,
-        phone,
-        settings.otpLifetimeSeconds * 2,
-      ),
-    };
+    const registrationToken = state.issue(
+      state.registrationTokens,
+      phone,
+      settings.otpLifetimeSeconds * 2,
+    );
+    // The maker already knows this number's owner from elsewhere and hands the profile over.
+    if (phone === settings.profilePhone)
+      return { registrationToken, externalProfile: { ...EXTERNAL_PROFILE } };
+    return { registrationToken };
   });
 
   app.post('/v1/access-recovery/confirmation', async (request) => {

@@ -15,6 +15,9 @@ export interface Fault {
   path: string;
   status: number;
   code?: string;
+  /** The error body's `message` and `payload`; the status's own when not given. */
+  message?: string;
+  payload?: unknown;
   times?: number;
 }
 
@@ -32,6 +35,7 @@ export interface Controls {
   setCaptcha(options: { always: boolean }): void;
   /** The tokens the stand-in captcha widget handed out, oldest first. */
   captchaTokens: string[];
+  setResendTimeout(seconds: number): void;
   requests: RecordedRequest[];
 }
 
@@ -46,6 +50,8 @@ export function registerControlRoutes(app: FastifyInstance, controls: Controls):
       path: requiredText(body, 'path'),
       status,
       code: optionalText(body, 'code') || undefined,
+      message: optionalText(body, 'message') || undefined,
+      payload: body.payload,
       times: optionalInteger(body, 'times'),
     });
     return reply.code(204).send();
@@ -73,6 +79,13 @@ export function registerControlRoutes(app: FastifyInstance, controls: Controls):
   });
 
   app.get('/__demo/captcha', async () => ({ issued: controls.captchaTokens }));
+
+  app.post('/__demo/resend-timeout', async (request, reply) => {
+    const seconds = optionalInteger(bodyOf(request), 'seconds');
+    if (seconds === undefined || seconds < 0) throw validation('seconds — целое число не меньше 0');
+    controls.setResendTimeout(seconds);
+    return reply.code(204).send();
+  });
 
   app.get('/__demo/requests', async () => controls.requests);
 

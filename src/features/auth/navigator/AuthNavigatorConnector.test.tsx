@@ -51,7 +51,11 @@ describe('AuthNavigatorConnector', () => {
     await mount();
     fireEvent.press(screen.getByText('Регистрация'));
     await act(async () => undefined);
-    expect(await screen.findByText('Скоро здесь')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Введите номер телефона от аккаунта, мы отправим на него одноразовый код',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Назад'));
     await act(async () => undefined);
     expect(screen.getByText('Войти без регистрации')).toBeVisible();
