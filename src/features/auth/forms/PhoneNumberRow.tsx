@@ -9,6 +9,12 @@ import { NO_CAPTION } from './captions';
 
 type PhoneForm = FieldValues & { phone: string };
 
+/** The number's rule for a country: as many digits as its shortest to its longest mask. */
+export function phoneRuleOf(country: PhoneCodeEntry) {
+  const { min, max } = maskRangeOf(country);
+  return (value: string) => validatePhone({ value, minLength: min.length, maxLength: max.length });
+}
+
 export interface PhoneNumberRowProps<T extends PhoneForm> {
   control: Control<T>;
   country: PhoneCodeEntry;
@@ -22,17 +28,14 @@ export function PhoneNumberRow<T extends PhoneForm>({
   country,
   onSelectCountry,
 }: PhoneNumberRowProps<T>): React.JSX.Element {
-  const { min, max } = maskRangeOf(country);
+  const { max } = maskRangeOf(country);
   return (
     <View style={styles.row}>
       <PhoneCodeSelect selectedIsoCode={country.isoCode} onSelect={onSelectCountry} />
       <Controller
         control={control}
         name={'phone' as Path<T>}
-        rules={{
-          validate: (value: string) =>
-            validatePhone({ value, minLength: min.length, maxLength: max.length }),
-        }}
+        rules={{ validate: phoneRuleOf(country) }}
         render={({ field, fieldState }) => (
           <TextField
             sx={{ flex: 1, ml: '8px' }}

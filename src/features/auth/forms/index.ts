@@ -1,4 +1,4 @@
-export { PhoneNumberRow } from './PhoneNumberRow';
+export { PhoneNumberRow, phoneRuleOf } from './PhoneNumberRow';
 export type { PhoneNumberRowProps } from './PhoneNumberRow';
 export { ConsentRow } from './ConsentRow';
 export type { ConsentRowProps } from './ConsentRow';

@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button, Typography } from '@/shared/ui';
 import { KeyboardAvoidingWithSafeAreaTemplate, PageTemplate } from '@/shared/ui/templates';
-import { PersonalDataForm, type PersonalDataFormValues } from './PersonalDataForm';
+import {
+  PersonalDataForm,
+  emailRule,
+  firstNameRule,
+  lastNameRule,
+  middleNameRule,
+  type PersonalDataFormValues,
+} from './PersonalDataForm';
 
 export type PersonalDataTexts = Omit<PersonalDataFormValues, 'isAgreedForNewsletters'>;
 
@@ -22,7 +29,14 @@ export function AccountPersonalCreate({
     reValidateMode: 'onBlur',
     defaultValues: { ...defaultPersonalDataValues, isAgreedForNewsletters: true },
   });
-  const isAgreedForNewsletters = useWatch({ control, name: 'isAgreedForNewsletters' });
+  const values = useWatch({ control }) as PersonalDataFormValues;
+  const { isAgreedForNewsletters } = values;
+  // Captions wait for a field to lose focus; the button follows every change.
+  const canSubmit =
+    firstNameRule(values.firstName ?? '') === true &&
+    lastNameRule(values.lastName ?? '') === true &&
+    middleNameRule(values.middleName ?? '') === true &&
+    emailRule(values.email, isAgreedForNewsletters) === true;
 
   // Whether an e-mail is required follows the box at once, from the first drawing on.
   useEffect(() => {
@@ -44,7 +58,7 @@ export function AccountPersonalCreate({
           <View style={styles.bottom}>
             <Button
               size="large"
-              disabled={!formState.isValid}
+              disabled={!canSubmit}
               isLoading={formState.isSubmitting}
               onPress={handleSubmit(onSubmit)}
             >

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTheme } from '@/app/theme';
 import { Button, Typography } from '@/shared/ui';
 import { KeyboardAvoidingWithSafeAreaTemplate, PageTemplate } from '@/shared/ui/templates';
-import { ConsentRow, PhoneNumberRow } from '../forms';
+import { ConsentRow, PhoneNumberRow, phoneRuleOf } from '../forms';
 import { INITIAL_ISO_CODE, PHONE_CODES_METADATA, type PhoneCodeEntry } from '../phoneCodes';
 import type { PhoneEnterFlow, PhoneEnterValues } from './types';
 
@@ -29,11 +29,14 @@ export function AccountPhoneEnter({
 }: AccountPhoneEnterProps): React.JSX.Element {
   const { palette } = useTheme();
   const [country, setCountry] = useState<PhoneCodeEntry>(PHONE_CODES_METADATA[INITIAL_ISO_CODE]);
-  const { control, handleSubmit, formState, setValue, clearErrors } = useForm<PhoneEnterValues>({
+  const { control, handleSubmit, setValue, clearErrors } = useForm<PhoneEnterValues>({
     mode: 'onBlur',
     reValidateMode: 'onBlur',
     defaultValues: { phone: '', isUserAgreed: false },
   });
+  // Captions wait for the field to lose focus; the button follows every change.
+  const [phone, isUserAgreed] = useWatch({ control, name: ['phone', 'isUserAgreed'] });
+  const canSubmit = phoneRuleOf(country)(phone) === true && isUserAgreed;
 
   const selectCountry = (entry: PhoneCodeEntry) => {
     setCountry(entry);
@@ -62,12 +65,7 @@ export function AccountPhoneEnter({
           <PhoneNumberRow control={control} country={country} onSelectCountry={selectCountry} />
           <ConsentRow control={control} onAgreementPress={onAgreementPress} />
           <View style={styles.bottom}>
-            <Button
-              size="large"
-              disabled={!formState.isValid}
-              isLoading={isLoading}
-              onPress={submit}
-            >
+            <Button size="large" disabled={!canSubmit} isLoading={isLoading} onPress={submit}>
               Далее
             </Button>
           </View>
