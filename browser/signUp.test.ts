@@ -292,7 +292,12 @@ describe('registration and access recovery', () => {
     await text(page, 'SmartCaptcha').waitFor();
 
     const retried = posted(page, '/v1/registration');
-    await page.frameLocator('iframe').getByRole('button', { name: 'Я не робот' }).click();
+    // The frame is gone at once after the press, and a Playwright click would wait on it for
+    // ever; the press is made from inside the frame's page instead.
+    await page
+      .frameLocator('iframe')
+      .getByRole('button', { name: 'Я не робот' })
+      .evaluate((widget) => setTimeout(() => (widget as HTMLButtonElement).click(), 0));
     const retry = await retried;
     expect(await retry.headerValue('x-captcha-token')).toEqual(expect.any(String));
     expect(retry.postDataJSON()).toEqual({
