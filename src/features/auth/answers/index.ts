@@ -14,3 +14,4 @@ export {
   recoveryCompletionErrorHandlers,
   registrationCompletionErrorHandlers,
 } from './completionAnswers';
+export { onCodeRequestFailure, takeSentCode } from './codeRequestOutcome';

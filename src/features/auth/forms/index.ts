@@ -5,3 +5,5 @@ export type { ConsentRowProps } from './ConsentRow';
 export { EyeButton } from './EyeButton';
 export type { EyeButtonProps } from './EyeButton';
 export { NO_CAPTION } from './captions';
+export { FormPage } from './FormPage';
+export type { FormPageProps } from './FormPage';

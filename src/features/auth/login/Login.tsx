@@ -3,18 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/app/theme';
-import { required, validatePhone } from '@/shared/lib/validators';
-import { Button, Checkbox, Icon, TextField, TouchableOpacity, Typography } from '@/shared/ui';
-import { getInsets } from '@/shared/ui/styleProps';
+import { required } from '@/shared/lib/validators';
+import { Button, Icon, TextField, Typography } from '@/shared/ui';
 import { KeyboardAvoidingWithSafeAreaTemplate, PageTemplate } from '@/shared/ui/templates';
-import {
-  getMaskedPhone,
-  INITIAL_ISO_CODE,
-  maskRangeOf,
-  PHONE_CODES_METADATA,
-  type PhoneCodeEntry,
-} from '../phoneCodes';
-import { PhoneCodeSelect } from '../phoneCodes/ui';
+import { ConsentRow, EyeButton, NO_CAPTION, PhoneNumberRow } from '../forms';
+import { INITIAL_ISO_CODE, PHONE_CODES_METADATA, type PhoneCodeEntry } from '../phoneCodes';
 import type { LoginFormValues } from './types';
 
 export interface LoginProps {
@@ -31,10 +24,6 @@ export interface LoginProps {
 
 const EMPTY: LoginFormValues = { phone: '', password: '', isUserAgreed: false };
 const PASSWORD_REQUIRED = required({ message: 'Обязательное поле' });
-const EYE_HIT_SLOP = getInsets(12);
-const CONSENT_HIT_SLOP = getInsets(12);
-// Without an error the caption is a blank, so the rows keep their height.
-const NO_CAPTION = ' ';
 
 export function Login({
   isLoading,
@@ -50,7 +39,6 @@ export function Login({
   const insets = useSafeAreaInsets();
   const [country, setCountry] = useState<PhoneCodeEntry>(PHONE_CODES_METADATA[INITIAL_ISO_CODE]);
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const phoneMaskRange = maskRangeOf(country);
 
   const { control, handleSubmit, formState, setError, clearErrors, setValue } =
     useForm<LoginFormValues>({
@@ -96,40 +84,7 @@ export function Login({
             </Typography>
           </View>
 
-          <View style={styles.phoneRow}>
-            <PhoneCodeSelect selectedIsoCode={country.isoCode} onSelect={selectCountry} />
-            <Controller
-              control={control}
-              name="phone"
-              rules={{
-                validate: (value) =>
-                  validatePhone({
-                    value,
-                    minLength: phoneMaskRange.min.length,
-                    maxLength: phoneMaskRange.max.length,
-                  }),
-              }}
-              render={({ field, fieldState }) => (
-                <TextField
-                  sx={{ flex: 1, ml: '8px' }}
-                  accessibilityLabel="Номер телефона"
-                  keyboardType="phone-pad"
-                  textContentType="telephoneNumber"
-                  placeholder={phoneMaskRange.max.pattern}
-                  maxLength={phoneMaskRange.max.pattern.length}
-                  value={getMaskedPhone({
-                    largestMaskAvailable: phoneMaskRange.max,
-                    phoneDataMasks: country.mask,
-                    rawFieldValue: field.value.replace(/\D/g, ''),
-                  })}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  hasError={Boolean(fieldState.error)}
-                  startCaption={fieldState.error?.message || NO_CAPTION}
-                />
-              )}
-            />
-          </View>
+          <PhoneNumberRow control={control} country={country} onSelectCountry={selectCountry} />
 
           <Controller
             control={control}
@@ -149,52 +104,17 @@ export function Login({
                 startCaption={fieldState.error?.message || NO_CAPTION}
                 endAndorment={
                   field.value ? (
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      accessibilityLabel={passwordVisible ? 'Скрыть пароль' : 'Показать пароль'}
-                      hitSlop={EYE_HIT_SLOP}
-                      onPress={() => setPasswordVisible((visible) => !visible)}
-                    >
-                      <Icon
-                        name={passwordVisible ? 'IconEyeOff' : 'IconEyeOn'}
-                        size={24}
-                        color="disable"
-                      />
-                    </TouchableOpacity>
+                    <EyeButton
+                      isVisible={passwordVisible}
+                      onToggle={() => setPasswordVisible((visible) => !visible)}
+                    />
                   ) : null
                 }
               />
             )}
           />
 
-          <View style={styles.consentRow}>
-            <Controller
-              control={control}
-              name="isUserAgreed"
-              rules={{ validate: (value) => value === true }}
-              render={({ field }) => (
-                <Checkbox
-                  accessibilityLabel="Согласие на обработку персональных данных"
-                  hitSlop={CONSENT_HIT_SLOP}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
-            />
-            <Typography variant="text2" ml="12px" flex={1}>
-              Согласие на{' '}
-              <Typography
-                variant="text2"
-                color={palette.text.link}
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={onAgreementPress}
-              >
-                обработку персональных данных
-              </Typography>
-            </Typography>
-          </View>
+          <ConsentRow control={control} onAgreementPress={onAgreementPress} />
 
           <Button
             size="large"
@@ -225,8 +145,5 @@ export function Login({
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
   header: { alignItems: 'center', marginBottom: 32 },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  link: { textDecorationLine: 'underline' },
   bottom: { marginTop: 'auto', paddingTop: 32 },
 });

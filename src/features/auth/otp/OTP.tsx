@@ -1,10 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@/app/theme';
 import { usePrevious } from '@/shared/lib/hooks';
-import { Button, TextField, Typography } from '@/shared/ui';
-import { KeyboardAvoidingWithSafeAreaTemplate, PageTemplate } from '@/shared/ui/templates';
-import { NO_CAPTION } from '../forms';
+import { Button, TextField } from '@/shared/ui';
+import { FormPage, NO_CAPTION } from '../forms';
 import { formatSeconds } from './lib';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -30,7 +27,6 @@ export function OTP({
   onEnterCode,
   onResend,
 }: OTPProps): React.JSX.Element {
-  const { palette } = useTheme();
   const [code, setCode] = useState('');
   const previousCode = usePrevious(code);
   const secondsLeft = useResendCountdown(resendTimeoutSec);
@@ -45,52 +41,36 @@ export function OTP({
   }, [code, previousCode, onEnterCode]);
 
   return (
-    <KeyboardAvoidingWithSafeAreaTemplate>
-      <PageTemplate
-        backgroundVariant="primary"
-        isScrollable
-        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      >
-        <View style={styles.content}>
-          <Typography variant="h1" accessibilityRole="header">
-            Введите код из СМС
-          </Typography>
-          <Typography variant="text2" color={palette.text.secondary} mt="8px" mb="24px">
-            {`Мы отправили сообщение с кодом на указанный вами номер ${phone}`}
-          </Typography>
-          <TextField
-            accessibilityLabel="Одноразовый код"
-            placeholder="Введите одноразовый код"
-            maxLength={OTP_LENGTH}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            autoFocus
-            value={code}
-            onChange={setCode}
-            hasError={Boolean(error)}
-            startCaption={error || NO_CAPTION}
-          />
-          <View style={styles.bottom}>
-            <Button
-              size="large"
-              color="secondary"
-              isLoading={isLoading}
-              disabled={secondsLeft > 0}
-              onPress={onResend}
-            >
-              {secondsLeft > 0
-                ? `Отправить повторно через ${formatSeconds(secondsLeft)}`
-                : 'Отправить код ещё раз'}
-            </Button>
-          </View>
-        </View>
-      </PageTemplate>
-    </KeyboardAvoidingWithSafeAreaTemplate>
+    <FormPage
+      title="Введите код из СМС"
+      subtitle={`Мы отправили сообщение с кодом на указанный вами номер ${phone}`}
+      footer={
+        <Button
+          size="large"
+          color="secondary"
+          isLoading={isLoading}
+          disabled={secondsLeft > 0}
+          onPress={onResend}
+        >
+          {secondsLeft > 0
+            ? `Отправить повторно через ${formatSeconds(secondsLeft)}`
+            : 'Отправить код ещё раз'}
+        </Button>
+      }
+    >
+      <TextField
+        accessibilityLabel="Одноразовый код"
+        placeholder="Введите одноразовый код"
+        maxLength={OTP_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        autoFocus
+        value={code}
+        onChange={setCode}
+        hasError={Boolean(error)}
+        startCaption={error || NO_CAPTION}
+      />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
-  bottom: { marginTop: 'auto', paddingTop: 32 },
-});

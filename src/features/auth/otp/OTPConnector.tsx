@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { useUnit } from 'effector-react';
-import { apiErrorGuard, DEFAULT_ERROR_MESSAGE } from '@/shared/api/http';
+import { apiErrorGuard } from '@/shared/api/http';
 import { $tokenStore, updateAuthTokens } from '@/shared/api/session';
 import { Snack } from '@/shared/ui/snack/model';
 import {
-  codeRequestErrorHandlers,
   confirmationErrorHandlers,
   confirmationFailedMessage,
   confirmedCodeOf,
-  sentCodeOf,
+  onCodeRequestFailure,
+  takeSentCode,
 } from '../answers';
 import {
   usePostRecovery,
@@ -30,7 +30,6 @@ export interface OTPConnectorProps {
   goToCaptcha: () => void;
 }
 
-const clearCaptchaToken = () => updateAuthTokens({ captchaToken: null });
 const showError = (message: string) => Snack.error({ message });
 
 export function OTPConnector({
@@ -107,24 +106,14 @@ export function OTPConnector({
         })
       ).data;
     } catch (failure) {
-      apiErrorGuard(
-        codeRequestErrorHandlers({
-          clearCaptchaToken,
-          showError,
-          startCaptchaRetry: () => {
-            startCaptchaRetry();
-            goToCaptcha();
-          },
-        }),
-      )(failure);
+      onCodeRequestFailure(failure, () => {
+        startCaptchaRetry();
+        goToCaptcha();
+      });
       return;
     }
-    const sent = sentCodeOf(body);
-    if (!sent) {
-      showError(DEFAULT_ERROR_MESSAGE);
-      return;
-    }
-    updateAuthTokens({ attemptToken: sent.attemptToken });
+    const sent = takeSentCode(body);
+    if (!sent) return;
     updateOtpState({ resendTimeout: sent.resendOtpTimeout });
   }, [requestCode, startCaptchaRetry, goToCaptcha]);
 

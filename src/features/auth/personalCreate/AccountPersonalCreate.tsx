@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { Button, Typography } from '@/shared/ui';
-import { KeyboardAvoidingWithSafeAreaTemplate, PageTemplate } from '@/shared/ui/templates';
+import { Button } from '@/shared/ui';
+import { FormPage } from '../forms';
 import {
   PersonalDataForm,
   emailRule,
@@ -44,34 +43,20 @@ export function AccountPersonalCreate({
   }, [isAgreedForNewsletters, trigger]);
 
   return (
-    <KeyboardAvoidingWithSafeAreaTemplate>
-      <PageTemplate
-        backgroundVariant="primary"
-        isScrollable
-        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      >
-        <View style={styles.content}>
-          <Typography variant="h1" accessibilityRole="header">
-            Укажите ваши данные
-          </Typography>
-          <PersonalDataForm control={control} getValues={getValues} sx={{ mt: '24px' }} />
-          <View style={styles.bottom}>
-            <Button
-              size="large"
-              disabled={!canSubmit}
-              isLoading={formState.isSubmitting}
-              onPress={handleSubmit(onSubmit)}
-            >
-              Зарегистрироваться
-            </Button>
-          </View>
-        </View>
-      </PageTemplate>
-    </KeyboardAvoidingWithSafeAreaTemplate>
+    <FormPage
+      title="Укажите ваши данные"
+      footer={
+        <Button
+          size="large"
+          disabled={!canSubmit}
+          isLoading={formState.isSubmitting}
+          onPress={handleSubmit(onSubmit)}
+        >
+          Зарегистрироваться
+        </Button>
+      }
+    >
+      <PersonalDataForm control={control} getValues={getValues} sx={{ mt: '24px' }} />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
-  bottom: { marginTop: 'auto', paddingTop: 32 },
-});

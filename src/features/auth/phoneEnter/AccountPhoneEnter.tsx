@@ -1,10 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTheme } from '@/app/theme';
-import { Button, Typography } from '@/shared/ui';
-import { KeyboardAvoidingWithSafeAreaTemplate, PageTemplate } from '@/shared/ui/templates';
-import { ConsentRow, PhoneNumberRow, phoneRuleOf } from '../forms';
+import { Button } from '@/shared/ui';
+import { ConsentRow, FormPage, PhoneNumberRow, phoneRuleOf } from '../forms';
 import { INITIAL_ISO_CODE, PHONE_CODES_METADATA, type PhoneCodeEntry } from '../phoneCodes';
 import type { PhoneEnterFlow, PhoneEnterValues } from './types';
 
@@ -27,7 +24,6 @@ export function AccountPhoneEnter({
   onAgreementPress,
   onSubmit,
 }: AccountPhoneEnterProps): React.JSX.Element {
-  const { palette } = useTheme();
   const [country, setCountry] = useState<PhoneCodeEntry>(PHONE_CODES_METADATA[INITIAL_ISO_CODE]);
   const { control, handleSubmit, setValue, clearErrors } = useForm<PhoneEnterValues>({
     mode: 'onBlur',
@@ -49,33 +45,17 @@ export function AccountPhoneEnter({
   );
 
   return (
-    <KeyboardAvoidingWithSafeAreaTemplate>
-      <PageTemplate
-        backgroundVariant="primary"
-        isScrollable
-        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      >
-        <View style={styles.content}>
-          <Typography variant="h1" accessibilityRole="header">
-            {TITLES[type]}
-          </Typography>
-          <Typography variant="text2" color={palette.text.secondary} mt="8px" mb="24px">
-            Введите номер телефона от аккаунта, мы отправим на него одноразовый код
-          </Typography>
-          <PhoneNumberRow control={control} country={country} onSelectCountry={selectCountry} />
-          <ConsentRow control={control} onAgreementPress={onAgreementPress} />
-          <View style={styles.bottom}>
-            <Button size="large" disabled={!canSubmit} isLoading={isLoading} onPress={submit}>
-              Далее
-            </Button>
-          </View>
-        </View>
-      </PageTemplate>
-    </KeyboardAvoidingWithSafeAreaTemplate>
+    <FormPage
+      title={TITLES[type]}
+      subtitle="Введите номер телефона от аккаунта, мы отправим на него одноразовый код"
+      footer={
+        <Button size="large" disabled={!canSubmit} isLoading={isLoading} onPress={submit}>
+          Далее
+        </Button>
+      }
+    >
+      <PhoneNumberRow control={control} country={country} onSelectCountry={selectCountry} />
+      <ConsentRow control={control} onAgreementPress={onAgreementPress} />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
-  bottom: { marginTop: 'auto', paddingTop: 32 },
-});

@@ -1,8 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import { apiErrorGuard, DEFAULT_ERROR_MESSAGE } from '@/shared/api/http';
-import { $tokenStore, updateAuthTokens } from '@/shared/api/session';
-import { Snack } from '@/shared/ui/snack/model';
-import { codeRequestErrorHandlers, sentCodeOf } from '../answers';
+import { $tokenStore } from '@/shared/api/session';
+import { onCodeRequestFailure, takeSentCode } from '../answers';
 import { usePostRecovery, usePostRegistration } from '../api/authMutations';
 import { useCaptchaRetry } from '../captcha/useCaptchaRetry';
 import { updateOtpState } from '../model';
@@ -15,9 +13,6 @@ export interface AccountPhoneEnterConnectorProps {
   goToAgreement: () => void;
   goToCaptcha: () => void;
 }
-
-const clearCaptchaToken = () => updateAuthTokens({ captchaToken: null });
-const showError = (message: string) => Snack.error({ message });
 
 export function AccountPhoneEnterConnector({
   type,
@@ -51,24 +46,14 @@ export function AccountPhoneEnterConnector({
         });
         body = answer.data;
       } catch (failure) {
-        apiErrorGuard(
-          codeRequestErrorHandlers({
-            clearCaptchaToken,
-            showError,
-            startCaptchaRetry: () => {
-              startCaptchaRetry();
-              goToCaptcha();
-            },
-          }),
-        )(failure);
+        onCodeRequestFailure(failure, () => {
+          startCaptchaRetry();
+          goToCaptcha();
+        });
         return;
       }
-      const sent = sentCodeOf(body);
-      if (!sent) {
-        showError(DEFAULT_ERROR_MESSAGE);
-        return;
-      }
-      updateAuthTokens({ attemptToken: sent.attemptToken });
+      const sent = takeSentCode(body);
+      if (!sent) return;
       updateOtpState({ resendTimeout: sent.resendOtpTimeout, phoneNumber });
       goToConfirmation();
     },

@@ -1,0 +1,31 @@
+import { apiErrorGuard, DEFAULT_ERROR_MESSAGE } from '@/shared/api/http';
+import { updateAuthTokens } from '@/shared/api/session';
+import { Snack } from '@/shared/ui/snack/model';
+import { codeRequestErrorHandlers, sentCodeOf, type SentCode } from './codeRequestAnswers';
+
+const showError = (message: string) => Snack.error({ message });
+
+/** Reacts to a failed code request; `retryAfterCaptcha` remembers the retry and opens the captcha. */
+export function onCodeRequestFailure(failure: unknown, retryAfterCaptcha: () => void): void {
+  apiErrorGuard(
+    codeRequestErrorHandlers({
+      clearCaptchaToken: () => updateAuthTokens({ captchaToken: null }),
+      showError,
+      startCaptchaRetry: retryAfterCaptcha,
+    }),
+  )(failure);
+}
+
+/**
+ * Stores the attempt token of a code request's answer and gives what it sent; an answer
+ * without one is a failure: the error snack, and nothing stored.
+ */
+export function takeSentCode(body: unknown): SentCode | undefined {
+  const sent = sentCodeOf(body);
+  if (!sent) {
+    showError(DEFAULT_ERROR_MESSAGE);
+    return undefined;
+  }
+  updateAuthTokens({ attemptToken: sent.attemptToken });
+  return sent;
+}
