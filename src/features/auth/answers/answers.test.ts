@@ -1,4 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
+import { httpError } from '@/shared/api/testing/httpError';
 import { apiErrorGuard, type ErrorHandlerMap } from '@/shared/api/http';
 import {
   codeRequestErrorHandlers,
@@ -8,17 +9,6 @@ import {
   registrationCompletionErrorHandlers,
   sentCodeOf,
 } from '.';
-
-function httpError(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
-}
 
 type Effect = [string, string?];
 

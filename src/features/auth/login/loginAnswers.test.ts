@@ -1,4 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
+import { httpError } from '@/shared/api/testing/httpError';
 import { apiErrorGuard } from '@/shared/api/http';
 import {
   CAPTCHA_INVALID_MESSAGE,
@@ -6,17 +7,6 @@ import {
   loginErrorHandlers,
   tokenPairOf,
 } from './loginAnswers';
-
-function httpError(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
-}
 
 type Effect = 'clear' | 'snack' | 'captcha' | 'field';
 
