@@ -119,6 +119,42 @@ describe('the one-time code step', () => {
     });
   });
 
+  it('after a captcha challenge on a resend, sends it once more with the token, then forgets it', async () => {
+    act(() => updateOtpState({ phoneNumber: '79265550003', resendTimeout: null }));
+    backend.setCaptcha({ always: true });
+    const goToCaptcha = jest.fn();
+    renderStep(
+      <OTPConnector
+        type="RECOVER"
+        goToCreatePassword={jest.fn()}
+        goToProfileExists={jest.fn()}
+        goToProfileNotFound={jest.fn()}
+        goToCaptcha={goToCaptcha}
+      />,
+    );
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Отправить код ещё раз' }));
+      await waitFor(() => expect(goToCaptcha).toHaveBeenCalled());
+      const token = backend.state.issueCaptchaToken();
+      act(() => updateAuthTokens({ captchaToken: token }));
+      await waitFor(() => expect($otpStore.getState().resendTimeout).toBe(60));
+      expect(backend.requests.map((request) => request.headers['x-captcha-token'])).toEqual([
+        undefined,
+        token,
+      ]);
+      expect(backend.requests.map((request) => request.path)).toEqual([
+        '/v1/access-recovery',
+        '/v1/access-recovery',
+      ]);
+      expect($tokenStore.getState()).toMatchObject({
+        captchaToken: null,
+        attemptToken: expect.any(String),
+      });
+    } finally {
+      backend.setCaptcha({ always: false });
+    }
+  });
+
   it('sends nothing while no attempt token is held', async () => {
     renderStep(
       <OTPConnector
