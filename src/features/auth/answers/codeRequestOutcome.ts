@@ -1,19 +1,24 @@
-import { apiErrorGuard, DEFAULT_ERROR_MESSAGE } from '@/shared/api/http';
 import { updateAuthTokens } from '@/shared/api/session';
 import { Snack } from '@/shared/ui/snack/model';
 import { codeRequestErrorHandlers, sentCodeOf, type SentCode } from './codeRequestAnswers';
+import { guardFailure } from './guardFailure';
+import { MISSING_ANSWER_MESSAGE } from './messages';
 
 const showError = (message: string) => Snack.error({ message });
 
 /** Reacts to a failed code request; `retryAfterCaptcha` remembers the retry and opens the captcha. */
-export function onCodeRequestFailure(failure: unknown, retryAfterCaptcha: () => void): void {
-  apiErrorGuard(
+export function onCodeRequestFailure(
+  failure: unknown,
+  retryAfterCaptcha: () => void,
+): Promise<void> {
+  return guardFailure(
+    failure,
     codeRequestErrorHandlers({
       clearCaptchaToken: () => updateAuthTokens({ captchaToken: null }),
       showError,
       startCaptchaRetry: retryAfterCaptcha,
     }),
-  )(failure);
+  );
 }
 
 /**
@@ -23,7 +28,7 @@ export function onCodeRequestFailure(failure: unknown, retryAfterCaptcha: () => 
 export function takeSentCode(body: unknown): SentCode | undefined {
   const sent = sentCodeOf(body);
   if (!sent) {
-    showError(DEFAULT_ERROR_MESSAGE);
+    showError(MISSING_ANSWER_MESSAGE);
     return undefined;
   }
   updateAuthTokens({ attemptToken: sent.attemptToken });

@@ -15,3 +15,4 @@ export {
   registrationCompletionErrorHandlers,
 } from './completionAnswers';
 export { onCodeRequestFailure, takeSentCode } from './codeRequestOutcome';
+export { guardFailure } from './guardFailure';

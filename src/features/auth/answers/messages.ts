@@ -1,5 +1,8 @@
 export { CAPTCHA_INVALID_MESSAGE } from '../login/loginAnswers';
 
+// The HTTP client's own error text, for an answer that lacks what the step goes on with.
+export const MISSING_ANSWER_MESSAGE = 'Произошла ошибка, повторите позже.';
+
 export const SMS_ABSENT_MESSAGE = 'Ошибка получения смс. Попробуйте позже.';
 export const SUSPICIOUS_TRAFFIC_MESSAGE =
   'Мы зарегистрировали подозрительный трафик, исходящий из вашей сети. Возможно, вы отправляете запросы очень часто. Повторите запрос позднее';

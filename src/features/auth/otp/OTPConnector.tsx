@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { useUnit } from 'effector-react';
-import { apiErrorGuard } from '@/shared/api/http';
 import { $tokenStore, updateAuthTokens } from '@/shared/api/session';
 import { Snack } from '@/shared/ui/snack/model';
 import {
   confirmationErrorHandlers,
   confirmationFailedMessage,
   confirmedCodeOf,
+  guardFailure,
   onCodeRequestFailure,
   takeSentCode,
 } from '../answers';
@@ -59,14 +59,15 @@ export function OTPConnector({
       try {
         body = (await confirm({ otp, attemptToken })).data;
       } catch (failure) {
-        apiErrorGuard(
+        await guardFailure(
+          failure,
           confirmationErrorHandlers(type, {
             showError,
             setCaption,
             goToProfileNotFound,
             goToProfileExists,
           }),
-        )(failure);
+        );
         return;
       }
       const confirmed = confirmedCodeOf(body, type);
@@ -106,7 +107,7 @@ export function OTPConnector({
         })
       ).data;
     } catch (failure) {
-      onCodeRequestFailure(failure, () => {
+      await onCodeRequestFailure(failure, () => {
         startCaptchaRetry();
         goToCaptcha();
       });

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
-import { apiErrorGuard } from '@/shared/api/http';
 import { $tokenStore, updateAuthTokens } from '@/shared/api/session';
 import { Snack } from '@/shared/ui/snack/model';
-import { recoveryCompletionErrorHandlers } from '../answers';
+import { guardFailure, recoveryCompletionErrorHandlers } from '../answers';
 import { usePostRecoveryCompletion } from '../api/authMutations';
 import { updatePasswordStore } from '../model';
 import type { AuthFlowType } from '../navigator/routes';
@@ -36,7 +35,7 @@ export function AccountPasswordCreateConnector({
       try {
         await mutateAsync({ password, recoveryToken });
       } catch (failure) {
-        apiErrorGuard(recoveryCompletionErrorHandlers(showError))(failure);
+        await guardFailure(failure, recoveryCompletionErrorHandlers(showError));
         return;
       }
       updateAuthTokens({ recoveryToken: null });

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { apiErrorGuard } from '@/shared/api/http';
 import { $tokenStore, saveTokenPairFx, updateAuthTokens } from '@/shared/api/session';
 import { Snack } from '@/shared/ui/snack/model';
 import {
+  guardFailure,
   REGISTRATION_SIGN_IN_FAILED_MESSAGE,
   registrationCompletionErrorHandlers,
 } from '../answers';
@@ -59,7 +59,7 @@ export function AccountPersonalCreateConnector({
           })
         ).data;
       } catch (failure) {
-        apiErrorGuard(registrationCompletionErrorHandlers(showError))(failure);
+        await guardFailure(failure, registrationCompletionErrorHandlers(showError));
         return;
       }
       const pair = tokenPairOf(body);

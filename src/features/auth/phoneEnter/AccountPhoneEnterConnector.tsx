@@ -46,7 +46,7 @@ export function AccountPhoneEnterConnector({
         });
         body = answer.data;
       } catch (failure) {
-        onCodeRequestFailure(failure, () => {
+        await onCodeRequestFailure(failure, () => {
           startCaptchaRetry();
           goToCaptcha();
         });
