@@ -251,6 +251,22 @@ describe('notification answers', () => {
   });
 });
 
+describe('profile answers', () => {
+  it("read, change, delete; the deleted account's token is refused", async () => {
+    const { accessToken: token } = await env.login();
+    await call('GET', '/v1/profile', { token });
+    await call('GET', '/v1/profile', { token: env.anonymous });
+    await call('PUT', '/v1/profile', {
+      token,
+      body: { name: 'Анна', surname: 'Иванова', middleName: '', isMarketingConsentPermitted: true },
+    });
+    await call('PUT', '/v1/profile', { token: env.anonymous, body: { name: 'А', surname: 'Б' } });
+    await call('DELETE', '/v1/profile', { token });
+    await call('DELETE', '/v1/profile', { token });
+    await call('GET', '/v1/profile', { token });
+  });
+});
+
 describe('the faults the test routes inject', () => {
   it.each([408, 500, 520])('answers %i with the documented error body', async (status) => {
     env.backend.failNext({ method: 'GET', path: '/v1/recipes/category', status });

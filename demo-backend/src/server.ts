@@ -9,6 +9,7 @@ import { registerLegacyRoutes } from './routes/legacy';
 import { registerControlRoutes, type Fault, type RecordedRequest } from './routes/controls';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerProfileRoutes } from './routes/profile';
 import { PushHub, registerPushRoutes, type PushSend } from './routes/push';
 import {
   defaultSettings,
@@ -163,6 +164,7 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
   registerCatalogueRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerLegacyRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
   registerMediaRoutes(app);
   const push = new PushHub(ctx);
   registerPushRoutes(app, push);

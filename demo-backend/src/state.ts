@@ -28,6 +28,8 @@ export interface User {
   notifications: StoredNotification[];
   notificationSettings: NotificationSettings;
   pushTokens: Set<string>;
+  /** When the user asked for the account to be deleted. */
+  deletionRequestedAt?: number;
 }
 
 export interface Session {

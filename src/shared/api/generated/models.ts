@@ -391,6 +391,7 @@ export interface ReadProfileResponse {
     middlename: string;
     email: string;
     phoneNumber: string;
+    isMarketingConsentPermitted?: boolean;
 }
 
 export interface UpdateProfileRequest {
