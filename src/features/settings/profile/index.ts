@@ -1,0 +1,3 @@
+export { useDeleteProfile } from './useDeleteProfile';
+export { useGetProfile } from './useGetProfile';
+export { useProfile } from './useProfile';

@@ -1,0 +1,3 @@
+export const profileQueryKeys = {
+  profile: () => ['profile'] as const,
+};
