@@ -1,0 +1,237 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { readState, seedDemoSession, useBrowser } from './support';
+
+type Recorded = { method: string; path: string };
+
+// What the test-only page puts on window.zesta (e2e/profileSettings.tsx).
+declare const window: {
+  zesta: {
+    state(): { auth: { isLoggedIn: boolean }; tokens: { accessToken?: string } };
+    storedTokens(): Promise<Array<string | null>>;
+    forgetLogoutToken(): Promise<boolean>;
+    setFirstOpen(flag: boolean): void;
+    setNotificationsAvailable(on: boolean): void;
+  };
+};
+
+const backend = (path: string, init?: RequestInit) =>
+  fetch(`${readState().demoBackendUrl}${path}`, init);
+const received = async () =>
+  ((await (await backend('/__demo/requests')).json()) as Recorded[]).filter(
+    (r) => r.path === '/v1/profile' || r.path === '/v1/logout',
+  );
+const failNext = (method: string, path: string, status: number) =>
+  backend('/__demo/fail-next', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, status }),
+  });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const alertButton = (page: Page, text: string) =>
+  page.getByTestId('alert-dialog').getByText(text, { exact: true });
+const state = (page: Page) => page.evaluate(() => window.zesta.state());
+
+async function openPage(browser: Browser, signedIn = true) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  if (signedIn) await seedDemoSession(page);
+  await page.goto(`${readState().e2eUrl}/e2e/profileSettings.html`);
+  await page.waitForFunction(() => Boolean(window.zesta));
+  if (!signedIn) await page.evaluate(() => window.zesta.setFirstOpen(true));
+  await page.getByTestId('main-settings').waitFor();
+  return { page, errors, close: () => context.close() };
+}
+
+async function openProfile(page: Page) {
+  await button(page, 'Открыть профиль').click();
+  await field(page, 'Фамилия').waitFor();
+}
+
+const isDisabled = async (page: Page, name: string) =>
+  (await button(page, name).getAttribute('aria-disabled')) === 'true';
+
+describe('profile page', () => {
+  const browser = useBrowser();
+  beforeEach(() => backend('/__demo/requests', { method: 'DELETE' }));
+
+  it('saves a changed surname, reads the profile again and leads back to the settings', async () => {
+    const { page, errors, close } = await openPage(browser);
+    await openProfile(page);
+    expect(await field(page, 'Имя').inputValue()).toBe('Анна');
+    expect(await field(page, 'Телефон').inputValue()).toMatch(/^\+7 \(999\) 000/);
+    expect(await field(page, 'Телефон').isEditable()).toBe(false);
+    await page.getByText('Профиль', { exact: true }).waitFor();
+    expect(await isDisabled(page, 'Сохранить')).toBe(true);
+
+    await field(page, 'Фамилия').fill('Демидов');
+    expect(await isDisabled(page, 'Сохранить')).toBe(false);
+    await field(page, 'Фамилия').fill('Демидова');
+    expect(await isDisabled(page, 'Сохранить')).toBe(true);
+
+    await field(page, 'Фамилия').fill('Иванова');
+    await field(page, 'Email').fill('');
+    await backend('/__demo/requests', { method: 'DELETE' });
+    const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/v1/profile'));
+    await button(page, 'Сохранить').click();
+    const body = (await put).postData() ?? '';
+    expect(Object.keys(JSON.parse(body))).toEqual([
+      'name',
+      'surname',
+      'middleName',
+      'isMarketingConsentPermitted',
+    ]);
+    expect(JSON.parse(body)).toEqual({
+      name: 'Анна',
+      surname: 'Иванова',
+      middleName: 'Сергеевна',
+      isMarketingConsentPermitted: false,
+    });
+
+    await page.getByText('Данные профиля изменены').waitFor();
+    expect(await page.getByText('Готово', { exact: true }).isVisible()).toBe(true);
+    expect((await received()).map((r) => r.method)).toEqual(['PUT', 'GET']);
+    await button(page, 'Хорошо').click();
+    await page.getByTestId('main-settings').waitFor();
+
+    // the e-mail now absent is stored as none, and the form shows the saved surname
+    await openProfile(page);
+    expect(await field(page, 'Фамилия').inputValue()).toBe('Иванова');
+    expect(await field(page, 'Email').inputValue()).toBe('');
+    await field(page, 'Email').fill('anna.demo@example.com');
+    await field(page, 'Фамилия').fill('Демидова');
+    await page.getByRole('checkbox', { name: 'Согласие на рекламные рассылки' }).click();
+    const second = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().endsWith('/v1/profile'),
+    );
+    await button(page, 'Сохранить').click();
+    expect(Object.keys(JSON.parse((await second).postData() ?? '{}'))).toEqual([
+      'name',
+      'surname',
+      'email',
+      'middleName',
+      'isMarketingConsentPermitted',
+    ]);
+    await page.getByText('Данные профиля изменены').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('asks before deleting; "Отмена" sends nothing; "Удалить" deletes and signs out', async () => {
+    const { page, errors, close } = await openPage(browser);
+    await openProfile(page);
+    await button(page, 'Удалить аккаунт').click();
+    await page.getByText('Вы действительно хотите удалить аккаунт?').waitFor();
+    await alertButton(page, 'Отмена').click();
+    await page.waitForTimeout(300);
+    expect((await received()).filter((r) => r.method === 'DELETE')).toEqual([]);
+
+    await button(page, 'Удалить аккаунт').click();
+    await alertButton(page, 'Удалить').click();
+    await page.getByText('Аккаунт удалится через 6 месяцев без активности').waitFor();
+    expect(await page.getByTestId('alert-dialog').getByText('Готово').isVisible()).toBe(true);
+    await page.waitForFunction(() => !window.zesta.state().auth.isLoggedIn);
+    expect((await state(page)).tokens).toEqual({});
+    await expect(page.evaluate(() => window.zesta.storedTokens())).resolves.toEqual([
+      null,
+      null,
+      null,
+    ]);
+    await alertButton(page, 'Ok').click();
+    const sent = (await received()).map((r) => `${r.method} ${r.path}`);
+    expect(sent).toEqual(['GET /v1/profile', 'DELETE /v1/profile', 'POST /v1/logout']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('deletes without a logout token: no logout request goes out', async () => {
+    const { page, close } = await openPage(browser);
+    await page.evaluate(() => window.zesta.forgetLogoutToken());
+    await openProfile(page);
+    await button(page, 'Удалить аккаунт').click();
+    await alertButton(page, 'Удалить').click();
+    await page.getByText('Аккаунт удалится через 6 месяцев без активности').waitFor();
+    await page.waitForFunction(() => !window.zesta.state().auth.isLoggedIn);
+    await page.waitForTimeout(300);
+    expect((await received()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /v1/profile',
+      'DELETE /v1/profile',
+    ]);
+    await close();
+  });
+
+  it('a deletion answered 500 brings the form back and keeps the user signed in', async () => {
+    const { page, errors, close } = await openPage(browser);
+    await openProfile(page);
+    await failNext('DELETE', '/v1/profile', 500);
+    await button(page, 'Удалить аккаунт').click();
+    await alertButton(page, 'Удалить').click();
+    await page.getByTestId('snack-item').waitFor();
+    await field(page, 'Фамилия').waitFor();
+    expect(await page.getByTestId('snack-item').count()).toBe(1);
+    expect(await page.getByText('Произошла ошибка, повторите позже.').count()).toBe(1);
+    expect(await page.getByText('Аккаунт удалится через 6 месяцев без активности').count()).toBe(0);
+    expect((await state(page)).auth.isLoggedIn).toBe(true);
+    expect((await page.evaluate(() => window.zesta.storedTokens())).every(Boolean)).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('app settings and appearance', () => {
+  const browser = useBrowser();
+
+  it('chooses the dark theme, shows it on the entry, and keeps it after a reload', async () => {
+    const { page, errors, close } = await openPage(browser);
+    await button(page, 'Открыть настройки приложения').click();
+    await page.getByText('Настройки приложения', { exact: true }).waitFor();
+    await page.getByText('Уведомления', { exact: true }).waitFor();
+    expect(await page.getByText('Светлая').isVisible()).toBe(true);
+
+    await page.getByText('Тема приложения', { exact: true }).first().click();
+    await page.getByTestId('appearance-update').waitFor();
+    const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+    expect(await radio('Светлая').getAttribute('aria-checked')).toBe('true');
+    await radio('Тёмная').click();
+    expect(await radio('Тёмная').getAttribute('aria-checked')).toBe('true');
+    expect(await radio('Светлая').getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByTestId('appearance-check').count()).toBe(1);
+    const frame = page.getByTestId('app-frame');
+    expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(26, 26, 26)',
+    );
+
+    await button(page, 'Назад').last().click();
+    await page.getByText('Тёмная', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByTestId('main-settings').waitFor();
+    expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(26, 26, 26)',
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the notifications entry only to a signed-in user while the toggle is on', async () => {
+    const signedIn = await openPage(browser);
+    await button(signedIn.page, 'Открыть настройки приложения').click();
+    const entry = signedIn.page.getByText('Уведомления', { exact: true });
+    await entry.waitFor();
+    await signedIn.page.evaluate(() => window.zesta.setNotificationsAvailable(false));
+    await entry.waitFor({ state: 'detached' });
+    await signedIn.page.evaluate(() => window.zesta.setNotificationsAvailable(true));
+    await entry.click();
+    await signedIn.page.getByTestId('notifications-settings').waitFor();
+    await signedIn.close();
+
+    const guest = await openPage(browser, false);
+    await button(guest.page, 'Открыть настройки приложения').click();
+    await guest.page.getByText('Тема приложения', { exact: true }).first().waitFor();
+    expect(await guest.page.getByText('Уведомления', { exact: true }).count()).toBe(0);
+    await guest.close();
+  });
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { AppearanceUpdateConnector } from './AppearanceUpdateConnector';
+
+export function AppearanceUpdateScreen(): React.JSX.Element {
+  return <AppearanceUpdateConnector />;
+}
