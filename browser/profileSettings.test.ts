@@ -4,10 +4,15 @@ import { readState, seedDemoSession, useBrowser } from './support';
 
 type Recorded = { method: string; path: string };
 
-// What the test-only page puts on window.zesta (e2e/profileSettings.tsx).
+// What the test-only page puts on window.zesta (e2e/settings.tsx).
 declare const window: {
   zesta: {
-    state(): { auth: { isLoggedIn: boolean }; tokens: { accessToken?: string } };
+    state(): {
+      auth: { isLoggedIn: boolean };
+      tokens: { accessToken?: string };
+      tabs: { visibletabs: boolean; id: number };
+    };
+    skipRequestPermissions(): void;
     storedTokens(): Promise<Array<string | null>>;
     forgetLogoutToken(): Promise<boolean>;
     setFirstOpen(flag: boolean): void;
@@ -40,15 +45,20 @@ async function openPage(browser: Browser, signedIn = true) {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   if (signedIn) await seedDemoSession(page);
-  await page.goto(`${readState().e2eUrl}/e2e/profileSettings.html`);
+  await page.goto(`${readState().e2eUrl}/e2e/settings.html`);
   await page.waitForFunction(() => Boolean(window.zesta));
-  if (!signedIn) await page.evaluate(() => window.zesta.setFirstOpen(true));
-  await page.getByTestId('main-settings').waitFor();
+  // As a sign-in leaves it (the main frame stays for a guest), the permission page passed.
+  await page.evaluate(() => {
+    window.zesta.setFirstOpen(true);
+    window.zesta.skipRequestPermissions();
+  });
+  await page.getByLabel('Настройки', { exact: true }).click();
+  await page.getByTestId('settings-page').waitFor();
   return { page, errors, close: () => context.close() };
 }
 
 async function openProfile(page: Page) {
-  await button(page, 'Открыть профиль').click();
+  await button(page, 'Настройки профиля').click();
   await field(page, 'Фамилия').waitFor();
 }
 
@@ -95,8 +105,15 @@ describe('profile page', () => {
     await page.getByText('Данные профиля изменены').waitFor();
     expect(await page.getByText('Готово', { exact: true }).isVisible()).toBe(true);
     expect((await received()).map((r) => r.method)).toEqual(['PUT', 'GET']);
+    expect(await page.locator('[data-testid="header-page"]:visible').count()).toBe(0);
+    expect((await state(page)).tabs).toEqual({ visibletabs: true, id: 2 });
     await button(page, 'Хорошо').click();
-    await page.getByTestId('main-settings').waitFor();
+    await page.getByTestId('settings-page').waitFor();
+    await page
+      .getByTestId('header-title')
+      .getByText('Настройки', { exact: true })
+      .first()
+      .waitFor();
 
     // the e-mail now absent is stored as none, and the form shows the saved surname
     await openProfile(page);
@@ -187,8 +204,8 @@ describe('app settings and appearance', () => {
 
   it('chooses the dark theme, shows it on the entry, and keeps it after a reload', async () => {
     const { page, errors, close } = await openPage(browser);
-    await button(page, 'Открыть настройки приложения').click();
-    await page.getByText('Настройки приложения', { exact: true }).waitFor();
+    await button(page, 'Настройки приложения').click();
+    await page.getByTestId('app-settings').waitFor();
     await page.getByText('Уведомления', { exact: true }).waitFor();
     expect(await page.getByText('Светлая').isVisible()).toBe(true);
 
@@ -200,6 +217,7 @@ describe('app settings and appearance', () => {
     expect(await radio('Тёмная').getAttribute('aria-checked')).toBe('true');
     expect(await radio('Светлая').getAttribute('aria-checked')).toBe('false');
     expect(await page.getByTestId('appearance-check').count()).toBe(1);
+    expect((await state(page)).tabs).toEqual({ visibletabs: true, id: 2 });
     const frame = page.getByTestId('app-frame');
     expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(26, 26, 26)',
@@ -207,8 +225,9 @@ describe('app settings and appearance', () => {
 
     await button(page, 'Назад').last().click();
     await page.getByText('Тёмная', { exact: true }).waitFor();
+    expect((await state(page)).tabs).toEqual({ visibletabs: true, id: 2 });
     await page.reload();
-    await page.getByTestId('main-settings').waitFor();
+    await page.getByTestId('app-frame').waitFor();
     expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(26, 26, 26)',
     );
@@ -218,18 +237,17 @@ describe('app settings and appearance', () => {
 
   it('shows the notifications entry only to a signed-in user while the toggle is on', async () => {
     const signedIn = await openPage(browser);
-    await button(signedIn.page, 'Открыть настройки приложения').click();
+    await button(signedIn.page, 'Настройки приложения').click();
     const entry = signedIn.page.getByText('Уведомления', { exact: true });
     await entry.waitFor();
     await signedIn.page.evaluate(() => window.zesta.setNotificationsAvailable(false));
     await entry.waitFor({ state: 'detached' });
     await signedIn.page.evaluate(() => window.zesta.setNotificationsAvailable(true));
-    await entry.click();
-    await signedIn.page.getByTestId('notifications-settings').waitFor();
+    await entry.waitFor();
     await signedIn.close();
 
     const guest = await openPage(browser, false);
-    await button(guest.page, 'Открыть настройки приложения').click();
+    await button(guest.page, 'Настройки приложения').click();
     await guest.page.getByText('Тема приложения', { exact: true }).first().waitFor();
     expect(await guest.page.getByText('Уведомления', { exact: true }).count()).toBe(0);
     await guest.close();

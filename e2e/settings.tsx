@@ -10,7 +10,7 @@ import { onAppearanceUpdate } from '@/app/appearance';
 import { appName, registerApplication } from '@/app/registerApplication';
 import { rootScreens } from '@/app/rootNavigator/rootScreens';
 import { persistor, store } from '@/app/store';
-import { setDeviceList, setFirstOpen, setUsedDevice } from '@/app/store/actions';
+import { setDeviceList, setFirstOpen, setStateRemote, setUsedDevice } from '@/app/store/actions';
 import {
   $pushSettings,
   enablePush,
@@ -64,6 +64,10 @@ Object.assign(window, {
       await (await loadMarketingApi()).getV1MarketingBanners();
     },
     setAppearance: (appearance: 'light' | 'dark') => onAppearanceUpdate(appearance),
+    setNotificationsAvailable: (on: boolean) =>
+      store.dispatch(
+        setStateRemote({ ...store.getState().remoteconfig.value, is_notifications_available: on }),
+      ),
   },
 });
 

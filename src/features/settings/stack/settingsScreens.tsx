@@ -3,9 +3,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import {
   SCREENS_SETTINGS_ABOUT,
+  SCREENS_SETTINGS_APPEARENCEUPDATE,
+  SCREENS_SETTINGS_APPLICATION,
   SCREENS_SETTINGS_DEVICES,
   SCREENS_SETTINGS_MAIN,
   SCREENS_SETTINGS_POLICY,
+  SCREENS_SETTINGS_PROFILE,
+  SCREENS_SETTINGS_PROFILE_SUCCESS,
 } from '@/features/catalogue/constants/routes';
 import { lazyScreen, type LazyScreen } from '@/shared/lib/lazyScreen';
 import { ScreenLoading } from '@/shared/ui/screenLoading';
@@ -41,5 +45,38 @@ export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
   {
     name: SCREENS_SETTINGS_ABOUT,
     screen: lazyScreen(() => import('../about/AboutScreen'), 'AboutScreen', loading),
+  },
+  {
+    name: SCREENS_SETTINGS_PROFILE,
+    screen: lazyScreen(
+      () => import('../accountUpdate/AccountUpdateScreen'),
+      'AccountUpdateScreen',
+      loading,
+    ),
+  },
+  {
+    name: SCREENS_SETTINGS_PROFILE_SUCCESS,
+    screen: lazyScreen(
+      () => import('../accountUpdateSuccess/AccountUpdateSuccessScreen'),
+      'AccountUpdateSuccessScreen',
+      loading,
+    ),
+    options: { headerShown: false },
+  },
+  {
+    name: SCREENS_SETTINGS_APPLICATION,
+    screen: lazyScreen(
+      () => import('../appSettings/AppSettingsScreen'),
+      'AppSettingsScreen',
+      loading,
+    ),
+  },
+  {
+    name: SCREENS_SETTINGS_APPEARENCEUPDATE,
+    screen: lazyScreen(
+      () => import('../appearanceUpdate/AppearanceUpdateScreen'),
+      'AppearanceUpdateScreen',
+      loading,
+    ),
   },
 ];
