@@ -78,4 +78,15 @@ describe('StackSettings', () => {
     expect(screen.getByText('для\u00A0него\u00A0рецепты')).toBeTruthy();
     expect(new Set(titles())).toEqual(new Set(['Настройки устройств']));
   });
+
+  it('keeps the tab bar shown on the app settings and the appearance pages, each under its title', async () => {
+    const { records } = await mount();
+    await open('Настройки приложения');
+    await screen.findByText('Тема приложения');
+    expect(new Set(titles())).toEqual(new Set(['Настройки приложения']));
+    await act(async () => fireEvent.press(screen.getByText('Тема приложения')));
+    await screen.findByRole('radio', { name: 'Тёмная' });
+    expect(new Set(titles())).toEqual(new Set(['Тема приложения']));
+    expect(records).toEqual([{ visibletabs: true, id: 2 }]);
+  });
 });
