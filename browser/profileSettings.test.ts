@@ -138,6 +138,25 @@ describe('profile page', () => {
     await close();
   });
 
+  it('a save answered 500 stays on the form with the entries and lets the user try again', async () => {
+    const { page, errors, close } = await openPage(browser);
+    await openProfile(page);
+    await field(page, 'Фамилия').fill('Петрова');
+    await failNext('PUT', '/v1/profile', 500);
+    await button(page, 'Сохранить').click();
+    await page.getByText('Произошла ошибка, повторите позже.').waitFor({ timeout: 5000 });
+    expect(await page.getByText('Данные профиля изменены').count()).toBe(0);
+    expect(await field(page, 'Фамилия').inputValue()).toBe('Петрова');
+    // the header item stops its spinner and can be pressed again
+    await page
+      .getByRole('button', { name: 'Сохранить', exact: true, disabled: false })
+      .waitFor({ timeout: 5000 });
+    expect(await isDisabled(page, 'Сохранить')).toBe(false);
+    expect((await received()).map((r) => r.method)).toEqual(['GET', 'PUT']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('asks before deleting; "Отмена" sends nothing; "Удалить" deletes and signs out', async () => {
     const { page, errors, close } = await openPage(browser);
     await openProfile(page);
@@ -224,7 +243,8 @@ describe('app settings and appearance', () => {
     );
 
     await button(page, 'Назад').last().click();
-    await page.getByText('Тёмная', { exact: true }).waitFor();
+    await page.getByTestId('appearance-update').waitFor({ state: 'detached' });
+    await page.getByTestId('app-settings').getByText('Тёмная', { exact: true }).waitFor();
     expect((await state(page)).tabs).toEqual({ visibletabs: true, id: 2 });
     await page.reload();
     await page.getByTestId('app-frame').waitFor();
