@@ -46,6 +46,7 @@ const PLATES = new Set<string>([
   'IconZesta',
   'IconDeviceEmpty',
   'IconEmptyFavorite',
+  'IconNotificationEmpty',
 ]);
 
 function Cell({
@@ -161,6 +162,7 @@ function Large({ theme }: { theme: AppTheme }) {
         <Icon name="IconZesta" />
         <icons.IconDeviceEmpty />
         <icons.IconEmptyFavorite />
+        <icons.IconNotificationEmpty />
         <Icon name="IconLogoBrimsal" />
         <Icon name="IconLogoBrimsal" size={150} />
         <Icon name="IconLogoBrimsalShlyapa" size={36} />

@@ -109,9 +109,12 @@ export interface LocalNotificationService {
 
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
+export type NotificationPermissionOption = 'alert' | 'badge' | 'sound';
+
 export interface PermissionService {
   checkNotifications(): Promise<PermissionStatus>;
-  requestNotifications(): Promise<PermissionStatus>;
+  /** Asks for the permission with the given presentation options (the browser has none). */
+  requestNotifications(options?: readonly NotificationPermissionOption[]): Promise<PermissionStatus>;
   /** The application's page of the system settings; rejects where there is none. */
   openSettings(): Promise<void>;
 }

@@ -1,29 +1,67 @@
-import React from 'react';
-import { Alert } from '@/platform/alert';
-import { Button } from '@/shared/ui';
-import { ActionPageTemplate } from '@/shared/ui/templates';
+import React, { useCallback } from 'react';
+import { permissions } from '@/platform/permissions';
+import { silentApiError } from '../api/apiErrors';
+import { usePutNotificationsSettings } from '../api/mutations';
+import { useGetNotificationsSettings } from '../api/queries';
+import type { NotificationSettings } from '../api/types';
 import { enablePush, skipRequestPermissions } from '../model/pushSettings';
+import { confirmPushOff } from './confirmPushOff';
+import { NotificationsRequestPermission } from './NotificationsRequestPermission';
 
-// Stands in for the permission page until the notifications feature builds it: either answer
-// clears the pending request, so the app moves on to the main frame.
+const ALLOW: NotificationSettings = {
+  isNotificationEnabled: true,
+  isMarketingNotificationEnabled: true,
+  isSystemNotificationEnabled: false,
+  isDeviceNotificationEnabled: false,
+};
+
+const DECLINE: NotificationSettings = {
+  isNotificationEnabled: false,
+  isMarketingNotificationEnabled: false,
+  isSystemNotificationEnabled: false,
+  isDeviceNotificationEnabled: false,
+};
+
+const isGranted = async (ask: () => Promise<string>) => {
+  try {
+    return (await ask()) === 'granted';
+  } catch {
+    return false;
+  }
+};
+
+/** Asks once after a sign-in; either answer clears the request and the root moves on. */
 export function NotificationsRequestPermissionConnector(): React.JSX.Element {
-  const confirmSkip = () =>
-    Alert.alert('Не получать уведомления?', 'Включить их можно позже в настройках', [
-      { text: 'Нет', style: 'cancel' },
-      { text: 'Да', onPress: () => skipRequestPermissions() },
-    ]);
+  useGetNotificationsSettings();
+  const { mutate: putSettings } = usePutNotificationsSettings();
+
+  const onNotificationDeny = useCallback(
+    () =>
+      confirmPushOff({
+        onYes: () => {
+          skipRequestPermissions();
+          putSettings(DECLINE, { onError: () => undefined });
+        },
+      }),
+    [putSettings],
+  );
+
+  const onNotificationAllow = useCallback(async () => {
+    const granted =
+      (await isGranted(() => permissions.checkNotifications())) ||
+      (await isGranted(() => permissions.requestNotifications(['alert', 'badge', 'sound'])));
+    if (!granted) {
+      onNotificationDeny();
+      return;
+    }
+    enablePush();
+    putSettings(ALLOW, { onError: silentApiError });
+  }, [onNotificationDeny, putSettings]);
+
   return (
-    <ActionPageTemplate
-      title="Уведомления"
-      subtitle="Разрешите уведомления, чтобы не пропустить новые рецепты"
-      iconName="IconBellOnOutline"
-    >
-      <Button size="large" mt={3} onPress={() => enablePush()}>
-        Разрешить
-      </Button>
-      <Button size="large" mt={3} variant="text" onPress={confirmSkip}>
-        Не сейчас
-      </Button>
-    </ActionPageTemplate>
+    <NotificationsRequestPermission
+      onNotificationAllow={() => void onNotificationAllow()}
+      onNotificationDeny={onNotificationDeny}
+    />
   );
 }

@@ -1,1 +1,3 @@
 export { NotificationsRequestPermissionConnector } from './NotificationsRequestPermissionConnector';
+export { NotificationsRequestPermission } from './NotificationsRequestPermission';
+export { confirmPushOff } from './confirmPushOff';

@@ -10,3 +10,29 @@ export function parseJson<T = unknown>(text: string | null | undefined): T | und
     return undefined;
   }
 }
+
+/**
+ * Per-item callbacks for a list: `resolve(item)` gives a callback that calls `handler` with
+ * that item. Callbacks are made once per key, so rows keep them until the list or the handler
+ * changes (then the caller makes a new resolver).
+ */
+export function makeHandleResolver<T, K>(
+  items: readonly T[],
+  key: (item: T) => K,
+  handler: (item: T) => void,
+): (item: T) => () => void {
+  const byKey = new Map<K, () => void>();
+  for (const item of items) {
+    const itemKey = key(item);
+    if (!byKey.has(itemKey)) byKey.set(itemKey, () => handler(item));
+  }
+  return (item) => {
+    const itemKey = key(item);
+    let callback = byKey.get(itemKey);
+    if (!callback) {
+      callback = () => handler(item);
+      byKey.set(itemKey, callback);
+    }
+    return callback;
+  };
+}

@@ -18,9 +18,9 @@ describe('Icon', () => {
   });
 
   it('draws nothing for a name outside the set', () => {
-    const view = renderThemed(<Icon name={'IconNotificationEmpty' as IconName} size={24} />);
+    const view = renderThemed(<Icon name={'IconNotificationFull' as IconName} size={24} />);
     expect(view.toJSON()).toBeNull();
-    expect(isIconName('IconNotificationEmpty')).toBe(false);
+    expect(isIconName('IconNotificationFull')).toBe(false);
     expect(isIconName('toString')).toBe(false);
   });
 

@@ -41,6 +41,7 @@ export { IconLogoRecipeShlyapa } from './general/IconLogoRecipeShlyapa';
 export { IconLogoVexo } from './general/IconLogoVexo';
 export { IconMessage } from './general/IconMessage';
 export { IconMessageFailed } from './general/IconMessageFailed';
+export { IconNotificationEmpty } from './general/IconNotificationEmpty';
 export { IconOdn } from './general/IconOdn';
 export { IconPersonOff } from './general/IconPersonOff';
 export { IconPersonOnChecked } from './general/IconPersonOnChecked';

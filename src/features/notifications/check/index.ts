@@ -1,0 +1,2 @@
+export { NotificationsCheckConnector } from './NotificationsCheckConnector';
+export { NotificationsCheck } from './NotificationsCheck';

@@ -1,0 +1,3 @@
+export { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
+export { NotificationsSettingsConnector } from './NotificationsSettingsConnector';
+export { NotificationsSettings } from './NotificationsSettings';
