@@ -237,6 +237,8 @@ describe('root screens of the production build', () => {
           document.documentElement.dataset.sawSignIn = 'true';
       }).observe(document, { childList: true, subtree: true });
     });
+    // "Разрешить" goes on only once the page may show notifications.
+    if (notifications) await context.grantPermissions(['notifications'], { origin: e2eUrl });
     await seedDemoSession(page);
     const { demoBackendUrl } = readState();
     await fetch(`${demoBackendUrl}/__demo/requests`, { method: 'DELETE' });

@@ -70,6 +70,18 @@ const SEEDS: Seed[] = [
     deviceCategory: 'KETTLE',
     read: true,
   },
+  {
+    title: 'Оцените рецепт',
+    content: '',
+    read: true,
+  },
+  {
+    title: 'Фотоотчёт: ваш пирог',
+    content: 'Картинка к этому уведомлению не загружается — показывается только текст.',
+    broadcastId: 9008,
+    image: '/media/missing/pie.png',
+    read: true,
+  },
 ];
 
 const FILLERS = [

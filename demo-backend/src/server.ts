@@ -89,6 +89,7 @@ const FAULT_CODES: Record<number, [string, string]> = {
 function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: () => string) {
   const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const requests: RecordedRequest[] = [];
+  const recordedOf = new WeakMap<FastifyRequest, RecordedRequest>();
   const faults: Fault[] = [];
   const routes: { method: string; path: string }[] = [];
   app.addHook('onRoute', (route) => {
@@ -118,12 +119,14 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
   app.addHook('onRequest', async (request, reply) => {
     if (cors(request, reply)) return reply.code(204).send();
     if (request.url.startsWith('/__demo/') || request.url.startsWith('/__push/')) return;
-    requests.push({
+    const recorded: RecordedRequest = {
       method: request.method,
       url: request.url,
       path: request.url.split('?')[0],
       headers: { ...request.headers },
-    });
+    };
+    recordedOf.set(request, recorded);
+    requests.push(recorded);
     if (requests.length > 5000) requests.splice(0, requests.length - 5000);
     const index = faults.findIndex(
       (fault) =>
@@ -138,6 +141,11 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
       reply,
       new ApiError(fault.status, fault.code ?? code, fault.message ?? message, fault.payload),
     );
+  });
+
+  app.addHook('preHandler', async (request) => {
+    const recorded = recordedOf.get(request);
+    if (recorded && request.body !== undefined) recorded.body = request.body;
   });
 
   app.setErrorHandler((error, _request, reply) => {

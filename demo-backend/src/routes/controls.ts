@@ -26,6 +26,8 @@ export interface RecordedRequest {
   url: string;
   path: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The parsed JSON body, once read; absent for a request without one. */
+  body?: unknown;
 }
 
 export interface Controls {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { Icon } from '@/shared/ui/icons/Icon';
 
 export function NotificationsCheck({
@@ -6,11 +7,10 @@ export function NotificationsCheck({
 }: {
   hasUnreadNotifications: boolean;
 }): React.JSX.Element {
+  const name = hasUnreadNotifications ? 'IconBellOnOutline' : 'IconBellOffOutline';
   return (
-    <Icon
-      name={hasUnreadNotifications ? 'IconBellOnOutline' : 'IconBellOffOutline'}
-      size={24}
-      color="primary"
-    />
+    <View testID={name}>
+      <Icon name={name} size={24} color="primary" />
+    </View>
   );
 }

@@ -54,12 +54,7 @@ function EnableBanner({ onSettingsPress }: { onSettingsPress: () => void }) {
         <Typography variant="title1">Включите уведомления</Typography>
         <Typography variant="text2">Включите их в настройках приложения</Typography>
       </View>
-      <Button
-        size="small"
-        color="tertiary"
-        hitSlop={getInsets(12)}
-        onPress={onSettingsPress}
-      >
+      <Button size="small" color="tertiary" hitSlop={getInsets(12)} onPress={onSettingsPress}>
         Настройк
       </Button>
     </View>
@@ -134,7 +129,9 @@ export function Notifications({
       }
       ListEmptyComponent={EmptyView}
       ListFooterComponent={
-        isFetchingMore ? <ActivityIndicator style={styles.footer} color={palette.icon.accent} /> : null
+        isFetchingMore ? (
+          <ActivityIndicator style={styles.footer} color={palette.icon.accent} />
+        ) : null
       }
       onEndReached={onLoadMore}
       refreshControl={

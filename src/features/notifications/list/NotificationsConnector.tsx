@@ -11,7 +11,8 @@ import { useRefreshing } from './useRefreshing';
 
 export const LIST_ERROR_MESSAGE = 'Произошла ошибка, повторите позже.';
 
-const showErrorSnack = () => Snack.error({ message: LIST_ERROR_MESSAGE, hideAfterInteraction: true });
+const showErrorSnack = () =>
+  Snack.error({ message: LIST_ERROR_MESSAGE, hideAfterInteraction: true });
 const onListError = apiErrorHandler({ 400: showErrorSnack });
 
 export interface NotificationsConnectorProps {
@@ -24,8 +25,21 @@ export function NotificationsConnector({
   onOpenSettings,
 }: NotificationsConnectorProps): React.JSX.Element {
   const { deleteNotification, isLoading: isDeleting } = useTempDeleteNotification();
-  const { data, error, errorUpdatedAt, isLoading, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
-    useGetNotifications({ enabled: !isDeleting, staleTime: 0 });
+  const {
+    data,
+    error,
+    errorUpdatedAt,
+    isLoading,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+  } = useGetNotifications({
+    enabled: !isDeleting,
+    staleTime: 0,
+    // Only a pull and a finished delete reload a list that is shown.
+    refetchOnWindowFocus: false,
+  });
   const { isRefreshing, onRefresh } = useRefreshing(refetch);
   const { enabled: isNotificationsEnabled } = usePushAvailable({
     onFailEnabledPush: pushService.openSettings,

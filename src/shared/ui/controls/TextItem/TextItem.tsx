@@ -82,6 +82,8 @@ export function TextItem({
   onPress,
 }: TextItemProps): React.JSX.Element {
   const { palette } = useTheme();
+  // A row that cannot be pressed is no disabled control: its own controls stay usable.
+  const Container = onPress ? TouchableOpacity : View;
   const texts = TEXT_ITEM_VARIANTS[variant];
   const onPlate = variant === 'bold';
   const captionColor = palette.text[texts.captionColor];
@@ -93,10 +95,8 @@ export function TextItem({
     ) : null;
 
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+    <Container
+      {...(onPress ? { onPress, accessibilityRole: 'button' as const } : {})}
       style={[
         styles.row,
         { backgroundColor: isBlock ? palette.layer.primary : 'transparent' },
@@ -140,7 +140,7 @@ export function TextItem({
           <Icon name="IconArrowRightOff" size={24} color="disable" />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Container>
   );
 }
 
