@@ -88,6 +88,7 @@ describe('notification screens in the browser', () => {
 
   it('lists the notifications under the banner, marks unread rows and loads more at the end', async () => {
     const seeded = await listOf(account.accessToken);
+    await backend('/__demo/requests', { method: 'DELETE' });
     const { page, errors } = await open();
     await openList(page);
     // Push is not usable here (no permission): the banner invites to switch it on.
@@ -150,11 +151,18 @@ describe('notification screens in the browser', () => {
   });
 
   async function swipeOpen(page: Page, title: string) {
-    const box = (await row(page, title).boundingBox())!;
+    const box = (await page
+      .getByTestId('notifications-list')
+      .getByText(title)
+      .first()
+      .boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);
     await page.mouse.down();
-    for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width - 20 - i * 12, y);
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(box.x + box.width - 20 - i * 12, y);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
     await page.getByText('Удалить').first().waitFor();
   }
@@ -163,7 +171,7 @@ describe('notification screens in the browser', () => {
     const { page, errors } = await open();
     await openList(page);
     const title = 'Новые рецепты для гриля';
-    await row(page, title).waitFor();
+    await page.getByText(title).first().waitFor();
     await backend('/__demo/requests', { method: 'DELETE' });
 
     await failNext('DELETE', '/v1/notifications', 500);

@@ -114,7 +114,9 @@ export type NotificationPermissionOption = 'alert' | 'badge' | 'sound';
 export interface PermissionService {
   checkNotifications(): Promise<PermissionStatus>;
   /** Asks for the permission with the given presentation options (the browser has none). */
-  requestNotifications(options?: readonly NotificationPermissionOption[]): Promise<PermissionStatus>;
+  requestNotifications(
+    options?: readonly NotificationPermissionOption[],
+  ): Promise<PermissionStatus>;
   /** The application's page of the system settings; rejects where there is none. */
   openSettings(): Promise<void>;
 }

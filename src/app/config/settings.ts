@@ -41,7 +41,10 @@ export const settings = {
   baseUrlTest: read('ZESTA_BASE_URL_TEST', DEMO_BACKEND),
 
   /** The push messaging stand-in (token streams); the demo backend serves one under "/__push". */
-  pushServiceUrl: read('ZESTA_PUSH_SERVICE_URL', `${read('ZESTA_BASE_URL_PROD', DEMO_BACKEND)}/__push`),
+  pushServiceUrl: read(
+    'ZESTA_PUSH_SERVICE_URL',
+    `${read('ZESTA_BASE_URL_PROD', DEMO_BACKEND)}/__push`,
+  ),
 
   /** Address of the remote-configuration record (JSON of key to value). */
   remoteConfigUrl: read('ZESTA_REMOTE_CONFIG_URL', `${DEMO_BACKEND}/remote-config`),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity as GestureTouchable } from 'react-native-gesture-handler';
 import { getReadableDate } from '@/shared/lib/dates';
 import { TextItem } from '@/shared/ui/controls/TextItem';
 import { Dot } from '@/shared/ui/primitives/Dot';
@@ -17,7 +18,13 @@ const oneLine = { numberOfLines: 1 } as const;
 
 function Item({ title, content, createDate, isRead, onPress }: NotificationItemProps) {
   return (
-    <View style={styles.row}>
+    // The gesture system's touchable: a press gives way to the row's swipe.
+    <GestureTouchable
+      onPress={onPress}
+      accessibilityLabel={[readableDate(createDate), title, content].filter(Boolean).join(', ')}
+      activeOpacity={0.7}
+      containerStyle={styles.row}
+    >
       <TextItem
         variant="bold"
         isBlock
@@ -29,10 +36,9 @@ function Item({ title, content, createDate, isRead, onPress }: NotificationItemP
         subCaptionProps={oneLine}
         startIcon={{ name: 'IconBrimsalB', color: 'disable' }}
         iconBgSize="large"
-        onPress={onPress}
       />
       {isRead ? null : <Dot size={7} style={styles.dot} testID="notification-unread" />}
-    </View>
+    </GestureTouchable>
   );
 }
 
