@@ -32,8 +32,8 @@ describe('icon index', () => {
   const general = words(GENERAL);
   const flags = [...words(COUNTRY_CODES), ...words(REGION_CODES)].map((c) => `IconFlag${c}`);
 
-  it('holds the 65 general icons and 252 flags, and nothing else', () => {
-    expect([general.length, flags.length]).toEqual([65, 252]);
+  it('holds the 66 general icons and 252 flags, and nothing else', () => {
+    expect([general.length, flags.length]).toEqual([66, 252]);
     expect(Object.keys(icons).sort()).toEqual([...general, ...flags].sort());
   });
 
