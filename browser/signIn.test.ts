@@ -80,7 +80,7 @@ async function signedIn(page: Page) {
   await page.getByTestId('auth-navigator').waitFor({ state: 'detached' });
   await page
     .getByTestId('tabs')
-    .or(page.getByText('Разрешите уведомления, чтобы не пропустить новые рецепты'))
+    .or(page.getByText('Разрешите уведомления', { exact: true }))
     .waitFor();
 }
 
