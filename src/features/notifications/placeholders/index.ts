@@ -1,6 +1,0 @@
-export { NotificationsCheckConnector } from './NotificationsCheckConnector';
-export {
-  NotificationDetailsScreen,
-  NotificationsScreen,
-  NotificationsSettingsScreen,
-} from './notificationScreens';
