@@ -124,6 +124,9 @@ describe('notification screens in the browser', () => {
     const { page, errors } = await open();
     await openList(page);
     const title = 'Мультиварка закончила программу';
+    // Count the dots once the unread rows are drawn.
+    await row(page, title).waitFor();
+    await page.getByTestId('notification-unread').nth(3).waitFor();
     const dotsBefore = await page.getByTestId('notification-unread').count();
     await backend('/__demo/requests', { method: 'DELETE' });
     await row(page, title).click();
