@@ -264,6 +264,9 @@ describe('app settings and appearance', () => {
     await entry.waitFor({ state: 'detached' });
     await signedIn.page.evaluate(() => window.zesta.setNotificationsAvailable(true));
     await entry.waitFor();
+    await entry.click();
+    await signedIn.page.getByText('PUSH-УВЕДОМЛЕНИЯ', { exact: true }).waitFor();
+    expect((await state(signedIn.page)).tabs).toEqual({ visibletabs: true, id: 2 });
     await signedIn.close();
 
     const guest = await openPage(browser, false);

@@ -7,6 +7,7 @@ import {
   SCREENS_SETTINGS_APPLICATION,
   SCREENS_SETTINGS_DEVICES,
   SCREENS_SETTINGS_MAIN,
+  SCREENS_SETTINGS_NOTIFICATION_SETTINGS,
   SCREENS_SETTINGS_POLICY,
   SCREENS_SETTINGS_PROFILE,
   SCREENS_SETTINGS_PROFILE_SUCCESS,
@@ -68,6 +69,14 @@ export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
     screen: lazyScreen(
       () => import('../appSettings/AppSettingsScreen'),
       'AppSettingsScreen',
+      loading,
+    ),
+  },
+  {
+    name: SCREENS_SETTINGS_NOTIFICATION_SETTINGS,
+    screen: lazyScreen(
+      () => import('../notificationsSettings/NotificationsSettingsScreen'),
+      'NotificationsSettingsScreen',
       loading,
     ),
   },

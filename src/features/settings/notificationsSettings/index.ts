@@ -1,0 +1,1 @@
+export { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
