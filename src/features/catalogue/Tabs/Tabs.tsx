@@ -1,23 +1,19 @@
 import React from 'react';
-import { useTheme } from '@/app/theme';
-import { Box, Typography } from '@/shared/ui/primitives';
+import { useScreensLoaded } from '@/shared/lib/lazyScreen';
+import { firstFrameScreens, frameScreens } from './frameScreens';
+import type { RootNavigation } from './TabsFrame';
 
 export interface TabsProps {
-  navigation?: unknown;
+  /** The root navigator's navigation object. */
+  navigation: RootNavigation;
 }
 
-/** The main frame; its tab bar and stacks come with the catalogue screens. */
-export function Tabs(_props: TabsProps) {
-  const { palette } = useTheme();
-  return (
-    <Box
-      testID="tabs"
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor={palette.background.primary}
-    >
-      <Typography variant="title1">Готовим с Brimsal</Typography>
-    </Box>
-  );
+/**
+ * The main frame. Its tab bar, home stack and home screen load beside each other on the first
+ * mount; nothing is drawn until all three are there, so the home screen shows directly.
+ */
+export function Tabs({ navigation }: TabsProps): React.JSX.Element | null {
+  const loaded = useScreensLoaded(firstFrameScreens);
+  const Frame = loaded ? frameScreens.frame.getComponent() : null;
+  return Frame ? <Frame navigation={navigation} /> : null;
 }

@@ -14,6 +14,7 @@ import {
 import { filtersCountModel, filtersModel } from '../filters/filtersModel';
 import type { RecipeListRouteParams } from '../model';
 import { openInAppBrowser } from '../openInAppBrowser/openInAppBrowser';
+import { decimal, isHttps } from '../lib/linkText';
 
 export const LINK_OPEN_FAILED = 'Не удалось автоматически перейти по ссылке';
 export const DEFAULT_TAG_GROUP_NAME = 'Категории рецептов';
@@ -41,23 +42,9 @@ export function cutFastLink(link: string): string {
   return link.slice(0, Math.max(0, link.indexOf(fastPushTag) - 1));
 }
 
-/** A decimal number; "" reads as 0, anything else that is no number as NaN. */
-function decimal(text: string): number {
-  if (text === '') return 0;
-  return /^[+-]?\d+(?:\.\d+)?$/.test(text) ? Number(text) : NaN;
-}
-
 /** The text after `marker` and one separator character. */
 const after = (link: string, marker: string, end = link.length) =>
   link.slice(link.indexOf(marker) + marker.length + 1, end);
-
-function isHttps(link: string): boolean {
-  try {
-    return new URL(link).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 function openAddress(link: string): void {
   const fail = () => Snack.error({ message: LINK_OPEN_FAILED });

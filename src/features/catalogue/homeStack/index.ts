@@ -1,0 +1,2 @@
+export { StackMain } from './StackMain';
+export type { StackMainProps } from './StackMain';
