@@ -29,6 +29,8 @@ export interface DemoBackendSettings {
   remoteConfig: RemoteConfigRecord;
   /** Test-only routes under /__demo/ (fault injection, token expiry, request log). */
   controls: boolean;
+  /** When above 0, the search answers from this many generated recipes (benchmarks). */
+  catalogueSize: number;
 }
 
 /** The record the application ships as its built-in defaults, key order included. */
@@ -54,6 +56,7 @@ export function defaultSettings(): DemoBackendSettings {
     captchaAlways: false,
     remoteConfig: defaultRemoteConfig(),
     controls: false,
+    catalogueSize: 0,
   };
 }
 
@@ -93,6 +96,7 @@ export function settingsFromEnv(
     captchaAfterFailures: number(env.DEMO_BACKEND_CAPTCHA_AFTER, 'DEMO_BACKEND_CAPTCHA_AFTER'),
     captchaAlways: env.DEMO_BACKEND_CAPTCHA_ALWAYS === '1' ? true : undefined,
     controls: env.DEMO_BACKEND_CONTROLS === '1' ? true : undefined,
+    catalogueSize: number(env.DEMO_BACKEND_CATALOGUE_SIZE, 'DEMO_BACKEND_CATALOGUE_SIZE'),
   };
   const overrides = text(env.DEMO_BACKEND_REMOTE_CONFIG);
   const result: Partial<DemoBackendSettings> = Object.fromEntries(

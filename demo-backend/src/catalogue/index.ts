@@ -38,8 +38,37 @@ export function findRecipe(recipeId: number): Recipe | undefined {
   return recipes.find((recipe) => recipe.RecipeID === recipeId);
 }
 
-export function findTranslation(translationId: number): Recipe | undefined {
-  return recipes.find((recipe) => recipe.translationId === translationId);
+export function findTranslation(
+  translationId: number,
+  pool: readonly Recipe[] = recipes,
+): Recipe | undefined {
+  return pool.find((recipe) => recipe.translationId === translationId);
+}
+
+const generated = new Map<number, Recipe[]>();
+
+/**
+ * A catalogue of `size` recipes made from the seeded ones in turn, each with ids and a name
+ * of its own (for measuring long lists); the seeded recipes come first as they are.
+ */
+export function generatedCatalogue(size: number): Recipe[] {
+  let made = generated.get(size);
+  if (!made) {
+    made = Array.from({ length: size }, (_, index) => {
+      const seed = recipes[index % recipes.length];
+      if (index < recipes.length) return seed;
+      const round = Math.floor(index / recipes.length) + 1;
+      return {
+        ...seed,
+        RecipeID: 10001 + index,
+        translationId: 20001 + index,
+        source: { ...seed.source, name: `${seed.source.name} №${round}` },
+        hue: (seed.hue + round * 37) % 360,
+      };
+    });
+    generated.set(size, made);
+  }
+  return made;
 }
 
 /** The appliance types a device list covers; null for the whole catalogue. */
@@ -53,9 +82,12 @@ function typesOf(deviceIds: number[] | undefined): Set<number> | null {
   return types;
 }
 
-export function recipesForDevices(deviceIds: number[] | undefined): Recipe[] {
+export function recipesForDevices(
+  deviceIds: number[] | undefined,
+  pool: readonly Recipe[] = recipes,
+): Recipe[] {
   const types = typesOf(deviceIds);
-  return types ? recipes.filter((recipe) => types.has(recipe.source.typeId)) : recipes;
+  return types ? pool.filter((recipe) => types.has(recipe.source.typeId)) : [...pool];
 }
 
 export function categoryList(device: number | undefined, showActive: boolean, media: MediaAddress) {
@@ -195,9 +227,9 @@ function matchesTags(recipe: Recipe, tagIds: number[]): boolean {
   return [...byGroup.values()].every((ids) => ids.some((id) => recipe.tagIds.includes(id)));
 }
 
-export function searchRecipes(query: SearchQuery): Recipe[] {
+export function searchRecipes(query: SearchQuery, pool: readonly Recipe[] = recipes): Recipe[] {
   const name = normalise(query.name ?? '');
-  return recipesForDevices(query.deviceIds).filter(
+  return recipesForDevices(query.deviceIds, pool).filter(
     (recipe) =>
       (!query.categoryId || recipe.source.categoryId === query.categoryId) &&
       (!query.tagIds?.length || matchesTags(recipe, query.tagIds)) &&

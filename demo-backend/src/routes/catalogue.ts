@@ -7,12 +7,13 @@ import {
   deviceTypeList,
   findRecipe,
   findTranslation,
+  generatedCatalogue,
+  recipes,
   listItem,
   recipeDetails,
   searchRecipes,
   type Recipe,
 } from '../catalogue';
-import { recipeSources } from '../catalogue/recipes.data';
 import type { Context } from '../context';
 import {
   ApiError,
@@ -74,6 +75,9 @@ function recipeIdOf(request: FastifyRequest): Recipe {
 
 export function registerCatalogueRoutes(app: FastifyInstance, ctx: Context): void {
   const { state, media } = ctx;
+  // With a catalogue size set, searches and recipe pages draw on that many generated recipes.
+  const pool = (): readonly Recipe[] =>
+    ctx.settings.catalogueSize > 0 ? generatedCatalogue(ctx.settings.catalogueSize) : recipes;
 
   app.get('/v1/marketing/banners', async (request) => {
     ctx.caller(request);
@@ -111,7 +115,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: Context): voi
 
   app.get('/v1/recipes', async (request) => {
     const caller = ctx.caller(request);
-    const recipe = findTranslation(queryInteger(request, 'RecipeTranslateId', true));
+    const recipe = findTranslation(queryInteger(request, 'RecipeTranslateId', true), pool());
     if (!recipe) throw unknownRecipe();
     const userRating = caller.kind === 'user' ? (caller.user.likes.get(recipe.RecipeID) ?? 0) : 0;
     return recipeDetails(recipe, { rating: ratingOf(state, recipe), userRating }, media);
@@ -122,15 +126,18 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: Context): voi
     const body = bodyOf(request);
     checkLanguage(optionalInteger(body, 'LanguageId'));
     const offset = nonNegative(optionalInteger(body, 'Offset'), 'Offset') ?? 0;
-    const limit = nonNegative(optionalInteger(body, 'Limit'), 'Limit') ?? recipeSources.length;
+    const limit = nonNegative(optionalInteger(body, 'Limit'), 'Limit') ?? pool().length;
     const { column, descending } = orderOf(body);
-    const found = searchRecipes({
-      deviceIds: optionalIntegerList(body, 'DeviceList'),
-      categoryId: optionalInteger(body, 'categoryId'),
-      tagIds: optionalIntegerList(body, 'CookingTagsList'),
-      name: optionalText(body, 'Name'),
-      recipeIds: optionalIntegerList(body, 'RecipesID'),
-    }).map((recipe) => ({ recipe, rating: ratingOf(state, recipe) }));
+    const found = searchRecipes(
+      {
+        deviceIds: optionalIntegerList(body, 'DeviceList'),
+        categoryId: optionalInteger(body, 'categoryId'),
+        tagIds: optionalIntegerList(body, 'CookingTagsList'),
+        name: optionalText(body, 'Name'),
+        recipeIds: optionalIntegerList(body, 'RecipesID'),
+      },
+      pool(),
+    ).map((recipe) => ({ recipe, rating: ratingOf(state, recipe) }));
     type Entry = (typeof found)[number];
     const compare: Record<SortColumn, (a: Entry, b: Entry) => number> = {
       CreatedAt: (a, b) => a.recipe.source.created.localeCompare(b.recipe.source.created),

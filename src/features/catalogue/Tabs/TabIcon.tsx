@@ -10,14 +10,7 @@ import { IconSetPress } from '@/shared/ui/icons/general/IconSetPress';
 import { TAB_FAVOURITES, TAB_HOME, TAB_SEARCH, TAB_SETTINGS } from '../constants/routes';
 
 export type TabIconName =
-  | 'Home'
-  | 'HomeF'
-  | 'Search'
-  | 'SearchF'
-  | 'Favourites'
-  | 'FavouritesF'
-  | 'Settings'
-  | 'SettingsF';
+  'Home' | 'HomeF' | 'Search' | 'SearchF' | 'Favourites' | 'FavouritesF' | 'Settings' | 'SettingsF';
 
 const DEFAULT_SIZE = 28;
 const FIXED = { width: 30, height: 30 };

@@ -71,45 +71,47 @@ export function TabsFrame({ navigation }: { navigation: RootNavigation }): React
 
   const hidden = isTabBarHidden(id);
   const screenOptions = useMemo(
-    () => ({
-      headerShown: false,
-      tabBarShowLabel: false,
-      tabBarHideOnKeyboard: true,
-      tabBarIcon: tabBarIconHandler,
-      tabBarBackground: blurFunction,
-      tabBarStyle: hidden
-        ? styles.hidden
-        : [styles.shown, { backgroundColor: palette.background.primary }],
-    }),
+    () =>
+      ({ route }: { route: { name: string } }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarIcon: ({ focused, size }: { focused: boolean; size: number }) =>
+          tabBarIconHandler({ route, focused, size }),
+        tabBarBackground: blurFunction,
+        tabBarStyle: hidden
+          ? styles.hidden
+          : [styles.shown, { backgroundColor: palette.background.primary }],
+      }),
     [hidden, palette.background.primary],
   );
 
   return (
     <View testID="tabs" style={styles.frame}>
-    <Tab.Navigator screenOptions={screenOptions} initialRouteName={TAB_HOME}>
-      <Tab.Screen
-        name={TAB_HOME}
-        getComponent={frameScreens.home.getComponent}
-        options={{ tabBarAccessibilityLabel: 'Главная', tabBarButtonTestID: 'tab-home' }}
-      />
-      <Tab.Screen
-        name={TAB_SEARCH}
-        getComponent={frameScreens.search.getComponent}
-        options={{ tabBarAccessibilityLabel: 'Поиск', tabBarButtonTestID: 'tab-search' }}
-        listeners={{ tabPress: clearSearchFilters }}
-      />
-      <Tab.Screen
-        name={TAB_FAVOURITES}
-        getComponent={frameScreens.favourites.getComponent}
-        options={{ tabBarAccessibilityLabel: 'Избранное', tabBarButtonTestID: 'tab-favourites' }}
-        listeners={{ tabPress: clearSearchText }}
-      />
-      <Tab.Screen
-        name={TAB_SETTINGS}
-        getComponent={frameScreens.settings.getComponent}
-        options={{ tabBarAccessibilityLabel: 'Настройки', tabBarButtonTestID: 'tab-settings' }}
-      />
-    </Tab.Navigator>
+      <Tab.Navigator screenOptions={screenOptions} initialRouteName={TAB_HOME}>
+        <Tab.Screen
+          name={TAB_HOME}
+          getComponent={frameScreens.home.getComponent}
+          options={{ tabBarAccessibilityLabel: 'Главная', tabBarButtonTestID: 'tab-home' }}
+        />
+        <Tab.Screen
+          name={TAB_SEARCH}
+          getComponent={frameScreens.search.getComponent}
+          options={{ tabBarAccessibilityLabel: 'Поиск', tabBarButtonTestID: 'tab-search' }}
+          listeners={{ tabPress: clearSearchFilters }}
+        />
+        <Tab.Screen
+          name={TAB_FAVOURITES}
+          getComponent={frameScreens.favourites.getComponent}
+          options={{ tabBarAccessibilityLabel: 'Избранное', tabBarButtonTestID: 'tab-favourites' }}
+          listeners={{ tabPress: clearSearchText }}
+        />
+        <Tab.Screen
+          name={TAB_SETTINGS}
+          getComponent={frameScreens.settings.getComponent}
+          options={{ tabBarAccessibilityLabel: 'Настройки', tabBarButtonTestID: 'tab-settings' }}
+        />
+      </Tab.Navigator>
     </View>
   );
 }

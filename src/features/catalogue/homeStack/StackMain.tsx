@@ -135,8 +135,14 @@ export function StackMain({ navigation, route }: StackMainProps): React.JSX.Elem
           getComponent={screens.category.getComponent}
           options={stackHeader}
         />
-        <Stack.Screen name={SCREENS_MAIN_COOK_TAG} getComponent={screens.cookingTags.getComponent} />
-        <Stack.Screen name={SCREENS_MAIN_ADD_DEVICE} getComponent={screens.addDevice.getComponent} />
+        <Stack.Screen
+          name={SCREENS_MAIN_COOK_TAG}
+          getComponent={screens.cookingTags.getComponent}
+        />
+        <Stack.Screen
+          name={SCREENS_MAIN_ADD_DEVICE}
+          getComponent={screens.addDevice.getComponent}
+        />
         <Stack.Screen
           name={SCREENS_MAIN_DEVICE_LIST}
           getComponent={screens.deviceList.getComponent}

@@ -61,7 +61,8 @@ export function Main({
   onPressCookingTagItem,
   onPressDevices,
 }: MainProps): React.JSX.Element {
-  const nothingFound = dataCategory !== undefined && dataCategory.length === 0 && dataCookingTag.length === 0;
+  const nothingFound =
+    dataCategory !== undefined && dataCategory.length === 0 && dataCookingTag.length === 0;
   return (
     <PageTemplate backgroundVariant="additional">
       <ScrollView
@@ -79,7 +80,11 @@ export function Main({
         ) : (
           <>
             <HeaderCategory name="Категории" onPress={onPressCategory} />
-            <TileRow testID="category-row" data={dataCategory ?? []} onPress={onPressCategoryItem} />
+            <TileRow
+              testID="category-row"
+              data={dataCategory ?? []}
+              onPress={onPressCategoryItem}
+            />
             {dataCookingTag.map((group) => {
               const [first] = group;
               return (
@@ -90,11 +95,7 @@ export function Main({
                       onPressCookingTag(first.GroupID ?? 0, first.GroupName ?? DEFAULT_GROUP_NAME)
                     }
                   />
-                  <TileRow
-                    testID="cooking-tag-row"
-                    data={group}
-                    onPress={onPressCookingTagItem}
-                  />
+                  <TileRow testID="cooking-tag-row" data={group} onPress={onPressCookingTagItem} />
                 </View>
               );
             })}

@@ -53,10 +53,7 @@ export function MainScreen({ navigation }: MainScreenProps): React.JSX.Element {
       }),
     [navigation, cmsDeviceId],
   );
-  const goToDevices = useCallback(
-    () => navigation.navigate(SCREENS_MAIN_ADD_DEVICE),
-    [navigation],
-  );
+  const goToDevices = useCallback(() => navigation.navigate(SCREENS_MAIN_ADD_DEVICE), [navigation]);
 
   return (
     <MainConnector
