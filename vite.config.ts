@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rollup';
 import { earlyOpenScript } from './src/platform/secureStoreDatabase.web';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
 
 const webExtensions = [
@@ -126,6 +126,46 @@ function inlineFontFaces(): Plugin {
   };
 }
 
+// The navigation core re-exports every router, so the entry would carry the tab router that
+// only the (lazily loaded) tab bar uses. The core gets the routers without it, and the tab
+// navigator takes it straight from its module, which then lands in the tab bar's chunk.
+function tabRouterWithTheTabBar(): Plugin {
+  const CORE_ROUTERS = '\0zesta-core-routers';
+  const TAB_NAVIGATION = '\0zesta-tab-navigation';
+  const fromCore = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
+  const tabNavigator =
+    /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]navigators[\\/]createBottomTabNavigator\.js$/;
+  const routersDir = resolve(__dirname, 'node_modules/@react-navigation/routers/lib/module');
+  const router = (file: string) => JSON.stringify(join(routersDir, file));
+  return {
+    name: 'zesta-tab-router-with-the-tab-bar',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      if (source === '@react-navigation/routers' && fromCore.test(importer)) return CORE_ROUTERS;
+      if (source === '@react-navigation/native' && tabNavigator.test(importer))
+        return TAB_NAVIGATION;
+      return null;
+    },
+    load(id) {
+      if (id === CORE_ROUTERS)
+        return [
+          `import * as CommonActions from ${router('CommonActions.js')};`,
+          'export { CommonActions };',
+          `export { BaseRouter } from ${router('BaseRouter.js')};`,
+          `export { StackActions, StackRouter } from ${router('StackRouter.js')};`,
+        ].join('\n');
+      if (id === TAB_NAVIGATION)
+        return [
+          "export * from '@react-navigation/native';",
+          `export { TabActions, TabRouter } from ${router('TabRouter.js')};`,
+        ].join('\n');
+      return null;
+    },
+  };
+}
+
 function preloadFirstScreens(): Plugin {
   return {
     name: 'zesta-preload-first-screens',
@@ -149,7 +189,10 @@ function preloadFirstScreens(): Plugin {
         };
         for (const module of firstScreenModules) {
           const id = resolve(__dirname, module);
-          const chunk = chunks.find((item) => item.facadeModuleId === id);
+          // A module shared with later chunks may sit in a chunk without a facade of its own.
+          const chunk =
+            chunks.find((item) => item.facadeModuleId === id) ??
+            chunks.find((item) => !item.isEntry && item.moduleIds.includes(id));
           if (chunk) add(chunk);
         }
         return [...files].map((file) => ({
@@ -195,7 +238,13 @@ function lazyAnimatedLists(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   define: settingsDefine(mode),
-  plugins: [lazyAnimatedLists(), openSecureStoreEarly(), inlineFontFaces(), preloadFirstScreens()],
+  plugins: [
+    lazyAnimatedLists(),
+    openSecureStoreEarly(),
+    inlineFontFaces(),
+    preloadFirstScreens(),
+    tabRouterWithTheTabBar(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(__dirname, 'src/platform/reactNativeWeb.ts') },

@@ -1,6 +1,5 @@
 import React from 'react';
-import { useScreensLoaded } from '@/shared/lib/lazyScreen';
-import { firstFrameScreens, frameScreens } from './frameScreens';
+import { lazyScreen, useScreensLoaded } from '@/shared/lib/lazyScreen';
 import type { RootNavigation } from './TabsFrame';
 
 export interface TabsProps {
@@ -8,12 +7,11 @@ export interface TabsProps {
   navigation: RootNavigation;
 }
 
-/**
- * The main frame. Its tab bar, home stack and home screen load beside each other on the first
- * mount; nothing is drawn until all three are there, so the home screen shows directly.
- */
+// The entry carries only this gate; the tab bar and its stacks load after it.
+const frame = lazyScreen(() => import('./TabsFrame'), 'TabsFrame');
+
+/** The main frame: nothing is drawn until the tab bar's module is there. */
 export function Tabs({ navigation }: TabsProps): React.JSX.Element | null {
-  const loaded = useScreensLoaded(firstFrameScreens);
-  const Frame = loaded ? frameScreens.frame.getComponent() : null;
+  const Frame = useScreensLoaded([frame]) ? frame.getComponent() : null;
   return Frame ? <Frame navigation={navigation} /> : null;
 }

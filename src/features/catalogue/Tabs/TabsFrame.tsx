@@ -9,7 +9,8 @@ import { IncomingLinks } from '@/platform/incomingLinks';
 import { TAB_FAVOURITES, TAB_HOME, TAB_SEARCH, TAB_SETTINGS } from '../constants/routes';
 import { filtersCountModel, filtersModel } from '../filters/filtersModel';
 import type { LinkNavigation } from '../links/linkOpen';
-import { frameScreens } from './frameScreens';
+import { firstFrameScreens, frameScreens } from './frameScreens';
+import { useScreensLoaded } from '@/shared/lib/lazyScreen';
 import { routeIncomingLink } from './linkIntake';
 import { tabBarIconHandler } from './TabIcon';
 import { useInitialURL } from './useInitialURL';
@@ -63,11 +64,16 @@ const clearSearchFilters = () => {
 
 const clearSearchText = () => filtersModel.setSearchText('');
 
-export function TabsFrame({ navigation }: { navigation: RootNavigation }): React.JSX.Element {
+export function TabsFrame({
+  navigation,
+}: {
+  navigation: RootNavigation;
+}): React.JSX.Element | null {
   const { palette } = useTheme();
   const { id } = useAppSelector(getVisibleTabs);
   const links = useMemo(() => frameNavigation(navigation), [navigation]);
   useLinkIntake(links);
+  const loaded = useScreensLoaded(firstFrameScreens);
 
   const hidden = isTabBarHidden(id);
   const screenOptions = useMemo(
@@ -86,6 +92,8 @@ export function TabsFrame({ navigation }: { navigation: RootNavigation }): React
     [hidden, palette.background.primary],
   );
 
+  // The home screen shows at once, never behind the loading stand-in.
+  if (!loaded) return null;
   return (
     <View testID="tabs" style={styles.frame}>
       <Tab.Navigator screenOptions={screenOptions} initialRouteName={TAB_HOME}>
