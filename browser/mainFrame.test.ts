@@ -1,0 +1,306 @@
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+import { encodeLink } from '@/features/catalogue/links/linkCipher';
+import { readState, seedDemoSession, useBrowser } from './support';
+
+const SEARCH = '/v1/recipes/searchRecipe';
+
+// The launch goes straight to the main frame, without the permission page.
+const PASSABLE = {
+  is_app_available: true,
+  mimimal_version: '0.0.1',
+  min_ver_for_update_notification: '0.0.1',
+  is_notifications_available: false,
+};
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: Error[];
+  /** Search bodies this page sent, oldest first. */
+  searches: Record<string, unknown>[];
+  /** Addresses of the GET requests this page sent to the backend, oldest first. */
+  gets: URL[];
+}
+
+const contexts: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+/** A guest may enter the main frame: the first-open flag, as the guest entry leaves it. */
+function allowGuest() {
+  const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+  root.statesPesist = JSON.stringify({ value: 0, firstopenapp: true });
+  root._persist = JSON.stringify({ version: 1, rehydrated: true });
+  window.localStorage.setItem('persist:root', JSON.stringify(root));
+}
+
+async function remoteConfig(): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${readState().demoBackendUrl}/remote-config`);
+  return { ...((await answer.json()) as Record<string, unknown>), ...PASSABLE };
+}
+
+async function newDevice(
+  browser: ReturnType<typeof useBrowser>,
+  overrides: Record<string, unknown> = {},
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  contexts.push(context);
+  const config = { ...(await remoteConfig()), ...overrides };
+  await context.route('**/remote-config', (route) =>
+    route.fulfill({
+      headers: { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' },
+      json: config,
+    }),
+  );
+  return context;
+}
+
+function watch(context: BrowserContext, page: Page): Opened {
+  const opened: Opened = { context, page, errors: [], searches: [], gets: [] };
+  page.on('pageerror', (error) => opened.errors.push(error));
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.href.startsWith(readState().demoBackendUrl)) return;
+    if (request.method() === 'POST' && url.pathname === SEARCH)
+      opened.searches.push(request.postDataJSON() as Record<string, unknown>);
+    if (request.method() === 'GET') opened.gets.push(url);
+  });
+  return opened;
+}
+
+/** The application at `path` of the test bundle, as a guest or signed in. */
+async function launch(
+  browser: ReturnType<typeof useBrowser>,
+  {
+    signedIn = false,
+    path = '/',
+    context,
+  }: { signedIn?: boolean; path?: string; context?: BrowserContext } = {},
+): Promise<Opened> {
+  const device = context ?? (await newDevice(browser));
+  const page = await device.newPage();
+  if (signedIn) await seedDemoSession(page);
+  else await page.addInitScript(allowGuest);
+  const opened = watch(device, page);
+  await page.goto(`${readState().e2eUrl}${path}`);
+  await page
+    .getByTestId('tabs')
+    .waitFor({ timeout: 10000 })
+    .catch(async (error) => {
+      console.log(path, await page.content());
+      throw error;
+    });
+  return opened;
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Waits until a search has been sent, and gives the last one. */
+async function lastSearch(opened: Opened, count: number): Promise<Record<string, unknown>> {
+  const end = Date.now() + 10000;
+  while (opened.searches.length < count && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(opened.searches.length).toBeGreaterThanOrEqual(count);
+  return opened.searches[opened.searches.length - 1];
+}
+
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ has: page.getByText(/рецепт/) });
+
+describe('the main frame of the production build', () => {
+  const browser = useBrowser();
+
+  it('leads from a category tile to its list, a recipe, its steps and back', async () => {
+    const opened = await launch(browser);
+    const { page } = opened;
+    await expect(page.getByText('BRIMSAL Зеста').first().isVisible()).resolves.toBe(true);
+    const category = page.getByTestId('category-row').getByTestId('catalogue-tile').first();
+    await category.waitFor();
+    const name = (await category.getAttribute('aria-label'))!;
+    await category.click();
+    const search = await lastSearch(opened, 1);
+    expect(search).toMatchObject({ CookingTagsList: [], Name: '' });
+    expect(typeof search.categoryId).toBe('number');
+    expect(search.categoryId).not.toBe(0);
+    expect(await stored(page, 'filtersCount')).toBe('1');
+    expect(name).not.toBe('');
+
+    const card = page.getByTestId('recipe-card').first();
+    await card.waitFor();
+    await card.click();
+    await page.getByText('Пошаговый рецепт').first().click();
+    await page.getByTestId('header-title').filter({ hasText: 'Пошаговый рецепт' }).waitFor();
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Пошаговый рецепт').first().waitFor();
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('sends a tag tile as category 0 with that tag alone', async () => {
+    const opened = await launch(browser);
+    const { page } = opened;
+    const tag = page.getByTestId('cooking-tag-row').first().getByTestId('catalogue-tile').first();
+    await tag.waitFor();
+    await tag.click();
+    const search = await lastSearch(opened, 1);
+    expect(search).toMatchObject({ categoryId: 0, Name: '' });
+    expect((search.CookingTagsList as number[]).length).toBe(1);
+    expect(await stored(page, 'filtersCount')).toBe('1');
+    expect(opened.errors).toEqual([]);
+  });
+
+  const devicesOf = (page: Page) =>
+    page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      return JSON.parse(root.devices ?? 'null') as { usedDevice: number[] | null } | null;
+    });
+
+  it('adds a device, narrows the catalogue to it and goes back to all recipes', async () => {
+    const opened = await launch(browser);
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Добавить устройство' }).click();
+    await page.getByRole('button', { name: 'Мультиварка', exact: true }).click();
+    await page.getByRole('button', { name: 'Мультиварка МС-5020 Wi-Fi' }).click();
+    await page.getByRole('button', { name: 'Хорошо' }).click();
+    const chip = page.getByTestId('device-chip-602');
+    await chip.waitFor();
+
+    await page.getByTestId('category-row').getByTestId('catalogue-tile').first().click();
+    await lastSearch(opened, 1);
+    await page.getByTestId('header-back').last().click();
+    opened.gets.length = 0;
+    await chip.click();
+    const deadline = Date.now() + 5000;
+    while ((await devicesOf(page))?.usedDevice?.[0] !== 602 && Date.now() < deadline)
+      await page.waitForTimeout(50);
+    expect((await devicesOf(page))?.usedDevice).toEqual([602]);
+    expect(await stored(page, 'filtersCount')).toBe('0');
+    const filters = JSON.parse((await stored(page, 'filters')) ?? '{}');
+    expect(filters.categories ?? undefined).toBeUndefined();
+    expect(filters.cookingTags ?? undefined).toBeUndefined();
+    await page.getByTestId('category-row').getByTestId('catalogue-tile').first().waitFor();
+    const lists = () =>
+      opened.gets.filter((url) => /\/v1\/recipes\/(category|cookingTags)$/.test(url.pathname));
+    while (lists().length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
+    expect(lists().map((url) => url.searchParams.get('Device'))).toEqual(['602', '602']);
+
+    await page.getByTestId('category-row').getByTestId('catalogue-tile').first().click();
+    const search = await lastSearch(opened, 2);
+    expect(search.DeviceList).toEqual([602]);
+    await page
+      .getByRole('button', { name: 'Фильтры' })
+      .or(page.getByLabel('Фильтры'))
+      .first()
+      .click();
+    await page.getByText('Остальные рецепты').waitFor();
+    expect(await page.getByText('Добавить устройство').filter({ visible: true }).count()).toBe(0);
+
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Все рецепты').click();
+    const back = Date.now() + 5000;
+    while ((await devicesOf(page))?.usedDevice?.[0] !== 551 && Date.now() < back)
+      await page.waitForTimeout(50);
+    expect((await devicesOf(page))?.usedDevice).toEqual([551]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('clears the search criteria on the search tab, and only the text on the favourites tab', async () => {
+    const opened = await launch(browser);
+    const { page } = opened;
+    const filters = async () => JSON.parse((await stored(page, 'filters')) ?? '{}');
+    const tag = page.getByTestId('cooking-tag-row').first().getByTestId('catalogue-tile').first();
+    await tag.click();
+    await lastSearch(opened, 1);
+    await page.getByTestId('tab-search').click();
+    await page.waitForTimeout(200);
+    expect(await filters()).toMatchObject({ searchtext: '' });
+    expect((await filters()).cookingTags ?? undefined).toBeUndefined();
+    expect((await filters()).categories ?? undefined).toBeUndefined();
+    expect(await stored(page, 'filtersCount')).toBe('0');
+
+    // Pressed again while it is the current tab, it clears again.
+    // A press of the current tab takes its stack back to the top.
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('category-row').getByTestId('catalogue-tile').first().click();
+    await lastSearch(opened, 2);
+    await page.getByTestId('tab-search').click();
+    await page.getByTestId('tab-search').click();
+    await page.waitForTimeout(200);
+    expect((await filters()).categories ?? undefined).toBeUndefined();
+    expect(await stored(page, 'filtersCount')).toBe('0');
+
+    // A press of the current tab takes its stack back to the top.
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('category-row').getByTestId('catalogue-tile').first().click();
+    await lastSearch(opened, 3);
+    await page.getByTestId('tab-favourites').click();
+    await page.waitForTimeout(200);
+    expect((await filters()).categories).toHaveLength(1);
+    expect(await stored(page, 'filtersCount')).toBe('1');
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('asks a guest to sign in on the favourites tab', async () => {
+    const { page, errors } = await launch(browser);
+    await page.getByTestId('tab-favourites').click();
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await page.getByTestId('auth-navigator').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  const BUCKWHEAT = [2101, 101, 551, 0];
+  const recipeReads = (opened: Opened, id: number) =>
+    opened.gets.filter(
+      (url) =>
+        url.pathname === '/v1/recipes' && url.searchParams.get('RecipeTranslateId') === String(id),
+    ).length;
+
+  it('opens a shared link given as an address of the app, on each arrival; a damaged one does nothing', async () => {
+    const token = encodeLink(JSON.stringify(BUCKWHEAT));
+    const opened = await launch(browser, { path: `/openrecipe/${token}` });
+    const { page } = opened;
+    await page.getByTestId('recipe-page').waitFor({ timeout: 10000 });
+    expect(recipeReads(opened, 2101)).toBeGreaterThanOrEqual(1);
+
+    // Another link arriving while the application runs, as the page moves to its address.
+    await page
+      .getByRole('button', { name: 'Назад' })
+      .filter({ visible: true })
+      .last()
+      .click({ timeout: 5000 });
+    await page.getByTestId('tab-home').waitFor();
+    const other = encodeLink(JSON.stringify([2102, 102, 551, 0]));
+    await page.evaluate((to) => {
+      window.history.pushState(null, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/openrecipe/${other}`);
+    const end = Date.now() + 5000;
+    while (recipeReads(opened, 2102) === 0 && Date.now() < end) await page.waitForTimeout(50);
+    expect(recipeReads(opened, 2102)).toBe(1);
+
+    // The same link opened again on a fresh device.
+    const again = await launch(browser, { path: `/openrecipe/${token}` });
+    await again.page.getByTestId('recipe-page').waitFor({ timeout: 10000 });
+    expect(recipeReads(again, 2101)).toBeGreaterThanOrEqual(1);
+
+    const damaged = await launch(browser, { path: '/openrecipe/bm90LWEtdG9rZW4' });
+    await damaged.page.waitForTimeout(1800);
+    expect(await damaged.page.getByTestId('recipe-page').count()).toBe(0);
+    expect(damaged.gets.filter((url) => url.pathname === '/v1/recipes')).toEqual([]);
+    expect(await damaged.page.getByRole('alert').count()).toBe(0);
+    expect([...opened.errors, ...again.errors, ...damaged.errors]).toEqual([]);
+  });
+
+  it('opens a tag link through the action links', async () => {
+    const token = encodeLink('cookingTagsGroupId=3/cookingTagsName=Супы');
+    const { page, errors } = await launch(browser, { path: `/opentag/${token}` });
+    await page.getByTestId('header-title').filter({ hasText: 'Супы' }).waitFor({ timeout: 10000 });
+    expect(errors).toEqual([]);
+  });
+});
