@@ -303,4 +303,100 @@ describe('the main frame of the production build', () => {
     await page.getByTestId('header-title').filter({ hasText: 'Супы' }).waitFor({ timeout: 10000 });
     expect(errors).toEqual([]);
   });
+
+  describe('banners', () => {
+    const withBanner = async (link: string) => {
+      const context = await newDevice(browser);
+      await context.route('**/v1/marketing/banners', (route) =>
+        route.fulfill({
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          json: [{ Position: 1, MediaUrl: 'banner-grill.png', Link: link }],
+        }),
+      );
+      await context.route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+      );
+      return launch(browser, { context });
+    };
+    const press = (page: Page) => page.getByTestId('banner-slide').first().click();
+
+    it('opens the grid of a group link for the whole catalogue', async () => {
+      const opened = await withBanner('cookingTagsGroupId=3/cookingTagsName=Способ приготовления');
+      await press(opened.page);
+      await opened.page
+        .getByTestId('header-title')
+        .filter({ hasText: 'Способ приготовления', visible: true })
+        .waitFor();
+      expect((await devicesOf(opened.page))?.usedDevice).toEqual([551]);
+      expect(opened.errors).toEqual([]);
+    });
+
+    it('opens the list of a single-tag link with that tag alone', async () => {
+      const opened = await withBanner('cookingTagsId=35');
+      await press(opened.page);
+      expect(await lastSearch(opened, 1)).toMatchObject({
+        categoryId: 0,
+        CookingTagsList: [35],
+        Name: '',
+        DeviceList: [551],
+      });
+      expect(await stored(opened.page, 'filtersCount')).toBe('1');
+      expect(opened.errors).toEqual([]);
+    });
+
+    it('shows an empty list for a tag id that is no number, not an error page', async () => {
+      const opened = await withBanner('cookingTagsId=abc');
+      await press(opened.page);
+      await lastSearch(opened, 1);
+      await opened.page.waitForTimeout(500);
+      expect(await opened.page.getByTestId('recipe-card').count()).toBe(0);
+      expect(await opened.page.getByText('Произошла ошибка').count()).toBe(0);
+      expect(opened.errors).toEqual([]);
+    });
+
+    it.each([
+      ['a whole https address', 'https://example.org/p', 1],
+      ['a link that merely holds "https"', 'x://?https', 0],
+    ])('opens a page outside for %s only', async (_case, link, tabs) => {
+      const opened = await withBanner(link);
+      const popups: Page[] = [];
+      opened.context.on('page', (page) => popups.push(page));
+      await press(opened.page);
+      await opened.page.waitForTimeout(500);
+      expect(popups.map((page) => page.url())).toEqual(tabs ? [link] : []);
+      expect(opened.page.url()).toMatch(/\/$/);
+      expect(opened.errors).toEqual([]);
+    });
+  });
+
+  it('draws each screen empty when the lists come back null or without fields', async () => {
+    const context = await newDevice(browser);
+    const answers: Record<string, unknown> = {
+      '/v1/marketing/banners': null,
+      '/v1/recipes/category': null,
+      '/v1/recipes/cookingTags': [{ ID: 5 }],
+      '/v1/recipes/searchRecipe': { recipes: null },
+    };
+    await context.route(
+      (url) => url.pathname in answers,
+      (route) =>
+        route.fulfill({
+          headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
+          json: answers[new URL(route.request().url()).pathname],
+        }),
+    );
+    const { page, errors } = await launch(browser, { context });
+    // No list: the carousel without slides and the categories' header over an empty row.
+    await page.getByRole('button', { name: 'Категории', exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('catalogue-tile').count()).toBe(0);
+    expect(await page.getByTestId('banner-slide').count()).toBe(0);
+    await page.getByTestId('tab-search').click();
+    await page
+      .getByTestId('header-title')
+      .filter({ hasText: 'Список рецептов', visible: true })
+      .waitFor();
+    expect(await page.getByTestId('recipe-card').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
