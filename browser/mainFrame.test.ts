@@ -399,4 +399,89 @@ describe('the main frame of the production build', () => {
     expect(await page.getByTestId('recipe-card').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  describe('opened pushes', () => {
+    const post = (path: string, body: unknown) =>
+      fetch(`${readState().demoBackendUrl}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    async function signedInWithPush() {
+      const context = await newDevice(browser, { is_notifications_available: true });
+      await context.grantPermissions(['notifications'], { origin: readState().e2eUrl });
+      await context.route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+      );
+      await context.addInitScript(() => {
+        const settings = JSON.parse(localStorage.getItem('pushSettings') ?? '{}');
+        localStorage.setItem(
+          'pushSettings',
+          JSON.stringify({
+            ...settings,
+            isNotificationEnabled: true,
+            needFirstRequestPermission: false,
+          }),
+        );
+      });
+      const opened = await launch(browser, { signedIn: true, context });
+      await opened.page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken,
+        null,
+        { timeout: 10000 },
+      );
+      const token = await opened.page.evaluate(
+        () => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken as string,
+      );
+      const open = (data?: Record<string, string>) =>
+        post('/__push/send', { token, title: 'Новое', body: 'Текст', data, opened: true });
+      return { ...opened, open };
+    }
+    const title = (page: Page, text: string) =>
+      page.getByTestId('header-title').filter({ hasText: text, visible: true }).waitFor();
+
+    it('opens the recipe of an action link in the home tab for the whole catalogue', async () => {
+      const opened = await signedInWithPush();
+      await opened.page.getByTestId('tab-search').click();
+      await opened.open({
+        notificationId: '5001',
+        actionUrl: 'zesta://recipeId=101/recipeTranslateId=2101&fastlink',
+      });
+      await opened.page.getByTestId('recipe-page').filter({ visible: true }).waitFor();
+      expect(recipeReads(opened, 2101)).toBeGreaterThanOrEqual(1);
+      expect((await devicesOf(opened.page))?.usedDevice).toEqual([551]);
+      expect(Number(await stored(opened.page, 'filtersCount'))).toBe(0);
+      expect(opened.errors).toEqual([]);
+    });
+
+    it('opens the grid of a group action link', async () => {
+      const opened = await signedInWithPush();
+      await opened.open({
+        notificationId: '5001',
+        actionUrl: 'zesta://cookingTagsGroupId=3/cookingTagsName=Супы&fastlink',
+      });
+      await title(opened.page, 'Супы');
+      expect(opened.errors).toEqual([]);
+    });
+
+    it('opens the address of an https action link in a tab of its own', async () => {
+      const opened = await signedInWithPush();
+      const popup = opened.context.waitForEvent('page');
+      await opened.open({ notificationId: '5001', actionUrl: 'https://example.org/p&fastlink' });
+      const tab = await popup;
+      await tab.waitForURL('https://example.org/p');
+      expect(opened.errors).toEqual([]);
+    });
+
+    it.each([
+      ['a notification without the tag', { notificationId: '5001' }, 'Уведомление'],
+      ['a push that names no notification', undefined, 'Список уведомлений'],
+    ])('opens the screen of %s', async (_case, data, screen) => {
+      const opened = await signedInWithPush();
+      await opened.open(data);
+      await title(opened.page, screen);
+      expect(opened.errors).toEqual([]);
+    });
+  });
 });
