@@ -108,8 +108,6 @@ async function lastSearch(opened: Opened, count: number): Promise<Record<string,
   return opened.searches[opened.searches.length - 1];
 }
 
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ has: page.getByText(/рецепт/) });
 
 describe('the main frame of the production build', () => {
   const browser = useBrowser();
