@@ -273,7 +273,7 @@ export default defineConfig(({ mode }) => ({
     },
     chunkSizeWarningLimit: 4000,
     // Every browser the app supports preloads modules itself.
-    modulePreload: false,
+    modulePreload: { polyfill: false },
     minify: 'terser',
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: true },

@@ -11,13 +11,16 @@ import type { TabsVisible } from '@/app/store/slices/tabsSlice';
 
 export const TABS_SHOWN: TabsVisible = { visibletabs: true, id: 2 };
 
-export type TabsRecordOf = (focused: string) => TabsVisible;
+/** The record a focused screen asks for; null leaves it to a stack nested there. */
+export type TabsRecordOf = (focused: string) => TabsVisible | null;
 
-function useWriteRecord(record: TabsVisible, when: unknown): void {
+function useWriteRecord(record: TabsVisible | null, when: unknown): void {
   const dispatch = useAppDispatch();
-  const { visibletabs, id } = record;
+  const visibletabs = record?.visibletabs;
+  const id = record?.id;
   useLayoutEffect(() => {
-    if (when !== false) dispatch(setVisibleTabs({ visibletabs, id }));
+    if (when !== false && visibletabs !== undefined && id !== undefined)
+      dispatch(setVisibleTabs({ visibletabs, id }));
   }, [dispatch, when, visibletabs, id]);
 }
 
@@ -30,7 +33,8 @@ export function useHostTabsRecord(route: RouteProp<ParamListBase>, recordOf: Tab
   const first = useRef(route);
   useLayoutEffect(() => {
     const focused = getFocusedRouteNameFromRoute(first.current);
-    dispatch(setVisibleTabs(focused === undefined ? TABS_SHOWN : recordOf(focused)));
+    const record = focused === undefined ? TABS_SHOWN : recordOf(focused);
+    if (record) dispatch(setVisibleTabs(record));
   }, [dispatch, recordOf]);
 }
 
