@@ -95,6 +95,10 @@ async function launch(
   return opened;
 }
 
+/** The recipe page, by its step-by-step button. */
+const recipePage = (page: Page) =>
+  page.getByRole('button', { name: 'Пошаговый рецепт' }).filter({ visible: true });
+
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -107,7 +111,6 @@ async function lastSearch(opened: Opened, count: number): Promise<Record<string,
   expect(opened.searches.length).toBeGreaterThanOrEqual(count);
   return opened.searches[opened.searches.length - 1];
 }
-
 
 describe('the main frame of the production build', () => {
   const browser = useBrowser();
@@ -263,7 +266,7 @@ describe('the main frame of the production build', () => {
     const token = encodeLink(JSON.stringify(BUCKWHEAT));
     const opened = await launch(browser, { path: `/openrecipe/${token}` });
     const { page } = opened;
-    await page.getByTestId('recipe-page').waitFor({ timeout: 10000 });
+    await recipePage(page).waitFor({ timeout: 10000 });
     expect(recipeReads(opened, 2101)).toBeGreaterThanOrEqual(1);
 
     // Another link arriving while the application runs, as the page moves to its address.
@@ -284,12 +287,12 @@ describe('the main frame of the production build', () => {
 
     // The same link opened again on a fresh device.
     const again = await launch(browser, { path: `/openrecipe/${token}` });
-    await again.page.getByTestId('recipe-page').waitFor({ timeout: 10000 });
+    await recipePage(again.page).waitFor({ timeout: 10000 });
     expect(recipeReads(again, 2101)).toBeGreaterThanOrEqual(1);
 
     const damaged = await launch(browser, { path: '/openrecipe/bm90LWEtdG9rZW4' });
     await damaged.page.waitForTimeout(1800);
-    expect(await damaged.page.getByTestId('recipe-page').count()).toBe(0);
+    expect(await recipePage(damaged.page).count()).toBe(0);
     expect(damaged.gets.filter((url) => url.pathname === '/v1/recipes')).toEqual([]);
     expect(await damaged.page.getByRole('alert').count()).toBe(0);
     expect([...opened.errors, ...again.errors, ...damaged.errors]).toEqual([]);
@@ -446,7 +449,7 @@ describe('the main frame of the production build', () => {
         notificationId: '5001',
         actionUrl: 'zesta://recipeId=101/recipeTranslateId=2101&fastlink',
       });
-      await opened.page.getByTestId('recipe-page').filter({ visible: true }).waitFor();
+      await recipePage(opened.page).waitFor();
       expect(recipeReads(opened, 2101)).toBeGreaterThanOrEqual(1);
       expect((await devicesOf(opened.page))?.usedDevice).toEqual([551]);
       expect(Number(await stored(opened.page, 'filtersCount'))).toBe(0);
