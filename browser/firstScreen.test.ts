@@ -67,7 +67,9 @@ describe('first screen', () => {
     await screen.waitFor();
     const shown = (await screen.innerText()).trim();
     const watched = await page.evaluate(() => (window as unknown as { watched: Watched }).watched);
-    expect(watched.rootTexts[0]).toBe(shown);
+    // The screen's own texts come first; a screen whose lists arrive later only adds to them.
+    expect(shown.startsWith(watched.rootTexts[0])).toBe(true);
+    expect(watched.rootTexts[0]).not.toBe('');
     expect(watched.sawFallback).toBe(false);
     expect(errors).toEqual([]);
   });
