@@ -57,17 +57,17 @@ const screens = {
     loading,
   ),
   notifications: lazyScreen(
-    () => import('@/features/notifications/placeholders/notificationScreens'),
+    () => import('@/features/notifications/list/NotificationsScreen'),
     'NotificationsScreen',
     loading,
   ),
   notificationDetails: lazyScreen(
-    () => import('@/features/notifications/placeholders/notificationScreens'),
+    () => import('@/features/notifications/details/NotificationDetailsScreen'),
     'NotificationDetailsScreen',
     loading,
   ),
   notificationSettings: lazyScreen(
-    () => import('@/features/notifications/placeholders/notificationScreens'),
+    () => import('@/features/notifications/settings/NotificationsSettingsScreen'),
     'NotificationsSettingsScreen',
     loading,
   ),

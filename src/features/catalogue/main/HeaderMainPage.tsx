@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useFeatureToggle } from '@/app/remoteConfig/useFeatureToggle';
 import { useTheme } from '@/app/theme';
-import { NotificationsCheckConnector } from '@/features/notifications/placeholders/NotificationsCheckConnector';
+import { NotificationsCheckConnector } from '@/features/notifications/check/NotificationsCheckConnector';
 import { Platform } from '@/platform/os';
 import { $authStore } from '@/shared/api/session/authStore';
 import { $tokenStore } from '@/shared/api/session/tokenStore';
