@@ -27,8 +27,13 @@ export const rootScreens: Record<RootRouteName, LazyScreen> = {
     loading,
   ),
   rootmain: lazyScreen(() => import('@/features/catalogue/Tabs/Tabs'), 'Tabs', loading),
+  // The sign-in stack counts as loaded once its login is too, so it never draws a fallback.
   auth: lazyScreen(
-    () => import('@/features/auth/navigator/AuthNavigatorConnector'),
+    () =>
+      import('@/features/auth/navigator/AuthNavigatorConnector').then(async (module) => {
+        await module.authFirstScreenReady();
+        return module;
+      }),
     'AuthNavigatorConnector',
     loading,
   ),

@@ -10,6 +10,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => m.LoginScreen), {
   preload: true,
 });
+/** Resolves once the stack can draw its first screen at once. */
+export const authFirstScreenReady = (): Promise<void> => LoginScreen.preload();
 const CaptchaScreen = lazyScreen(() =>
   import('../captcha/CaptchaScreen').then((m) => m.CaptchaScreen),
 );

@@ -17,7 +17,7 @@ function Blank(): React.JSX.Element {
 export function lazyScreen<P extends object>(
   load: Loader<P>,
   { preload = false }: { preload?: boolean } = {},
-): React.ComponentType<P> {
+): React.ComponentType<P> & { preload: () => Promise<void> } {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
   const start = () =>
@@ -43,5 +43,7 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return LazyScreen;
+  // For a caller that must not draw the screen before its module is in (a Suspense fallback
+  // holds the reveal back for a while once shown).
+  return Object.assign(LazyScreen, { preload: () => start().then(() => undefined) });
 }
