@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { createOpenNotificationsScreen } from '@/features/notifications/routing/openNotificationsScreen';
 import { NotificationPushHandler } from '@/features/notifications/routing/NotificationPushHandler';
 import { useRegisterDevice } from '@/features/notifications/hooks/useRegisterDevice';
+import { notificationScreens } from '@/features/notifications/screens';
 import { lazyScreen, useScreensLoaded } from '@/shared/lib/lazyScreen';
 import HeaderPage from '@/shared/ui/header/HeaderPage/HeaderPage';
 import { ScreenLoading } from '@/shared/ui/screenLoading';
@@ -54,21 +55,6 @@ const screens = {
   confirmAdd: lazyScreen(
     () => import('../addDevice/confirmationAddDevice/ConfirmationAddDeviceScreen'),
     'ConfirmationAddDeviceScreen',
-    loading,
-  ),
-  notifications: lazyScreen(
-    () => import('@/features/notifications/list/NotificationsScreen'),
-    'NotificationsScreen',
-    loading,
-  ),
-  notificationDetails: lazyScreen(
-    () => import('@/features/notifications/details/NotificationDetailsScreen'),
-    'NotificationDetailsScreen',
-    loading,
-  ),
-  notificationSettings: lazyScreen(
-    () => import('@/features/notifications/settings/NotificationsSettingsScreen'),
-    'NotificationsSettingsScreen',
     loading,
   ),
 };
@@ -158,17 +144,17 @@ export function StackMain({ navigation, route }: StackMainProps): React.JSX.Elem
         />
         <Stack.Screen
           name={SCREENS_NOTIFICATIONS_LIST}
-          getComponent={screens.notifications.getComponent}
+          getComponent={notificationScreens.list.getComponent}
           options={stackHeader}
         />
         <Stack.Screen
           name={SCREENS_NOTIFICATIONS_DETAILS}
-          getComponent={screens.notificationDetails.getComponent}
+          getComponent={notificationScreens.details.getComponent}
           options={stackHeader}
         />
         <Stack.Screen
           name={SCREENS_NOTIFICATION_SETTINGS}
-          getComponent={screens.notificationSettings.getComponent}
+          getComponent={notificationScreens.settings.getComponent}
           options={stackHeader}
         />
       </Stack.Navigator>
