@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rollup';
 import { earlyOpenScript } from './src/platform/secureStoreDatabase.web';
+import { PERSISTED_RECORD_KEY } from './src/app/store/persistKey';
 import { join, resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
 
@@ -69,6 +70,23 @@ const firstScreenModules = [
   'src/features/auth/navigator/AuthNavigatorConnector.tsx',
 ];
 
+// With nothing stored the launch is a fresh install, which opens on sign-in: the page then
+// fetches the login's modules from its start too, rather than once the stack's module has run.
+// A returning user mostly opens on the main frame: the tab bar, the home stack and its home
+// screen are fetched from the page's start when a state is stored.
+const freshInstallModules = ['src/features/auth/login/LoginScreen.tsx'];
+const returningModules = [
+  'src/features/catalogue/Tabs/TabsFrame.tsx',
+  'src/features/catalogue/homeStack/StackMain.tsx',
+  'src/features/catalogue/main/MainScreen.tsx',
+];
+
+// Adds the preloads of the launch the stored state points to; only fetches, nothing runs.
+function preloadByStoredState(freshInstall: string[], returning: string[]): string {
+  const lists = JSON.stringify([freshInstall, returning]);
+  return `try{${lists}[localStorage.getItem(${JSON.stringify(PERSISTED_RECORD_KEY)})===null?0:1].forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=f;document.head.appendChild(l)})}catch(e){}`;
+}
+
 // The secure store's database starts opening from the page itself, before the entry's
 // long first task; the store takes the open over.
 function openSecureStoreEarly(): Plugin {
@@ -84,31 +102,70 @@ function openSecureStoreEarly(): Plugin {
   };
 }
 
+// Whether a chunk or one it imports statically is among `targets`.
+function reaches(bundle: OutputBundle, from: string, targets: Set<string>): boolean {
+  const seen = new Set<string>();
+  const visit = (name: string): boolean => {
+    if (seen.has(name)) return false;
+    seen.add(name);
+    const chunk = bundle[name];
+    if (chunk?.type !== 'chunk') return false;
+    return targets.has(name) || chunk.imports.some(visit);
+  };
+  return visit(from);
+}
+
 // Weights of the Cyrillic faces the first screens draw (the main frame's title, sign-in's text).
 const firstScreenCyrillicWeights = ['500', '600'];
 
 // The font faces' rules go into the page itself, so no stylesheet holds up the first paint,
-// and the Cyrillic faces the first screens draw are fetched at once; `swap` stays.
+// and the Cyrillic faces the first screens draw are fetched at once; `swap` stays. The sheet
+// leaves the chunks' own stylesheet lists too: lazy chunks would fetch it again and their
+// imports wait for it.
 function inlineFontFaces(): Plugin {
+  const sheets = new Map<string, string>();
+  // Chunks that imported a sheet: a page draws the faces when its entry reaches one of them.
+  const holders = new Set<string>();
   return {
     name: 'zesta-inline-font-faces',
     apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        sheets.clear();
+        holders.clear();
+        for (const item of Object.values(bundle)) {
+          if (item.type === 'asset' && item.fileName.endsWith('.css')) {
+            const css = String(item.source);
+            if (css.includes('@font-face')) sheets.set(item.fileName, css);
+          }
+        }
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk') continue;
+          const { viteMetadata } = item as OutputChunk & {
+            viteMetadata?: { importedCss: Set<string> };
+          };
+          for (const fileName of sheets.keys()) {
+            if (viteMetadata?.importedCss.delete(fileName)) holders.add(item.fileName);
+          }
+        }
+        // A chunk of nothing but the sheet is dropped later on: its importers hold it then.
+        for (const item of Object.values(bundle)) {
+          if (item.type === 'chunk' && item.imports.some((name) => holders.has(name)))
+            holders.add(item.fileName);
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle as OutputBundle | undefined;
-        if (!bundle || context.path !== '/index.html') return html;
-        let page = html;
+        if (!bundle || !context.chunk || !reaches(bundle, context.chunk.fileName, holders))
+          return html;
         const tags: HtmlTagDescriptor[] = [];
-        for (const item of Object.values(bundle)) {
-          if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue;
-          const css = String(item.source);
-          const link = new RegExp(
-            `<link[^>]*href="/${item.fileName.replace(/[.]/g, '\\.')}"[^>]*>\\s*`,
-          );
-          if (!css.includes('@font-face') || !link.test(page)) continue;
-          page = page.replace(link, '');
+        for (const css of sheets.values()) {
           tags.push({ tag: 'style', children: css, injectTo: 'head' });
+          if (context.path !== '/index.html') continue;
           for (const [, href, weight] of css.matchAll(
             /url\((\/assets\/[\w-]*-cyrillic-(\d+)-normal-[\w-]+\.woff2)\)/g,
           )) {
@@ -120,7 +177,7 @@ function inlineFontFaces(): Plugin {
             });
           }
         }
-        return { html: page, tags };
+        return tags;
       },
     },
   };
@@ -178,28 +235,41 @@ function preloadFirstScreens(): Plugin {
         const chunks = Object.values(bundle).filter(
           (item): item is OutputChunk => item.type === 'chunk',
         );
-        const files = new Set<string>();
-        const add = (chunk: OutputChunk) => {
-          if (chunk.isEntry || files.has(chunk.fileName)) return;
-          files.add(chunk.fileName);
-          for (const name of chunk.imports) {
-            const imported = bundle[name];
-            if (imported?.type === 'chunk') add(imported);
+        const graphOf = (modules: string[], known = new Set<string>()) => {
+          const files = new Set<string>();
+          const add = (chunk: OutputChunk) => {
+            if (chunk.isEntry || files.has(chunk.fileName) || known.has(chunk.fileName)) return;
+            files.add(chunk.fileName);
+            for (const name of chunk.imports) {
+              const imported = bundle[name];
+              if (imported?.type === 'chunk') add(imported);
+            }
+          };
+          for (const module of modules) {
+            const id = resolve(__dirname, module);
+            // A module shared with later chunks may sit in a chunk without a facade of its own.
+            const chunk =
+              chunks.find((item) => item.facadeModuleId === id) ??
+              chunks.find((item) => !item.isEntry && item.moduleIds.includes(id));
+            if (chunk) add(chunk);
           }
+          return files;
         };
-        for (const module of firstScreenModules) {
-          const id = resolve(__dirname, module);
-          // A module shared with later chunks may sit in a chunk without a facade of its own.
-          const chunk =
-            chunks.find((item) => item.facadeModuleId === id) ??
-            chunks.find((item) => !item.isEntry && item.moduleIds.includes(id));
-          if (chunk) add(chunk);
-        }
-        return [...files].map((file) => ({
+        const always = graphOf(firstScreenModules);
+        const freshInstall = graphOf(freshInstallModules, always);
+        const returning = graphOf(returningModules, always);
+        const tags: HtmlTagDescriptor[] = [...always].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
+          injectTo: 'head',
         }));
+        const paths = (files: Set<string>) => [...files].map((file) => `/${file}`);
+        tags.push({
+          tag: 'script',
+          children: preloadByStoredState(paths(freshInstall), paths(returning)),
+          injectTo: 'head',
+        });
+        return tags;
       },
     },
   };

@@ -275,7 +275,9 @@ describe('login in the browser', () => {
     const before = apiRequests.length;
     await page.getByRole('button', { name: 'Войти без регистрации' }).click();
     await page.getByTestId('tabs').waitFor();
-    expect(apiRequests.slice(before).map((request) => request.url())).toEqual([]);
+    // Only the home screen's own catalogue reads may follow: nothing of sign-in.
+    const sent = apiRequests.slice(before).map((request) => new URL(request.url()).pathname);
+    expect(sent.filter((path) => !/^\/v1\/(recipes|marketing)\//.test(path))).toEqual([]);
 
     await page.evaluate(() =>
       (window as unknown as { e2eSendGuestToLogin: () => void }).e2eSendGuestToLogin(),

@@ -22,6 +22,11 @@ export const keyValueStorage: KeyValueStorage = {
   },
 };
 
+/** Whether a record is stored under `key`, where that is known at once (undefined where not). */
+export function storedAtOnce(key: string): boolean | undefined {
+  return entries.has(key);
+}
+
 /** Test helpers: inspect, clear and break the in-memory storage. */
 export const keyValueStorageTesting = {
   clear(): void {

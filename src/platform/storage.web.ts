@@ -15,6 +15,15 @@ export const keyValueStorage: KeyValueStorage = {
   },
 };
 
+/** Whether a record is stored under `key`, where that is known at once (here it is). */
+export function storedAtOnce(key: string): boolean | undefined {
+  try {
+    return window.localStorage.getItem(key) !== null;
+  } catch {
+    return undefined;
+  }
+}
+
 export const keyValueStorageTesting = {
   clear(): void {
     window.localStorage.clear();

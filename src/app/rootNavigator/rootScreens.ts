@@ -1,5 +1,7 @@
 import React from 'react';
 import { lazyScreen, type LazyScreen } from '@/shared/lib/lazyScreen';
+import { PERSISTED_RECORD_KEY } from '@/app/store/persistKey';
+import { storedAtOnce } from '@/platform/storage';
 import { ScreenLoading } from '@/shared/ui/screenLoading';
 import type { RootRouteName } from './routes';
 
@@ -41,8 +43,12 @@ export const rootScreens: Record<RootRouteName, LazyScreen> = {
 };
 
 /**
- * The screens that open a launch for nearly everyone (the main frame, sign-in). Their modules
- * are preloaded with the entry and start loading with it, so the gate finds them ready.
+ * The screens that open a launch for nearly everyone: sign-in for a fresh install (nothing
+ * stored), the main frame for a returning user. Both modules are preloaded with the entry; the
+ * one the stored state points to starts loading with it, so the gate finds it ready and the
+ * other one's screens do not run for nothing.
  */
-export const firstScreens: ReadonlyArray<RootRouteName> = ['rootmain', 'auth'];
+const stored = storedAtOnce(PERSISTED_RECORD_KEY);
+export const firstScreens: ReadonlyArray<RootRouteName> =
+  stored === undefined ? ['rootmain', 'auth'] : stored ? ['rootmain'] : ['auth'];
 for (const name of firstScreens) void rootScreens[name].load().catch(() => undefined);

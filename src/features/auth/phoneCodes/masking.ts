@@ -84,14 +84,16 @@ export function getMaskedPhoneByNumber({ phone }: { phone?: string | null }): st
   return `+${masked.dialCode} ${mask(masked.nationalPhone, masked.pattern)}`;
 }
 
-const collator = new Intl.Collator('ru');
+// A collator loads its language's data when made (about 10 ms): only the country list needs one.
+let collator: Intl.Collator | undefined;
 
 /** The country list: the initial country first, then by Russian name; ties keep table order. */
 export function getSortedCountries(): PhoneCodeEntry[] {
   const initial = PHONE_CODES_METADATA[INITIAL_ISO_CODE];
   const rest = ENTRIES.filter((entry) => entry.isoCode !== initial.isoCode);
+  const byName = (collator ??= new Intl.Collator('ru'));
   // Array sort is stable, so equal names stay in table order.
-  return [initial, ...rest.sort((a, b) => collator.compare(a.label, b.label))];
+  return [initial, ...rest.sort((a, b) => byName.compare(a.label, b.label))];
 }
 
 /** The first and last masks of a country, the bounds of its number length. */

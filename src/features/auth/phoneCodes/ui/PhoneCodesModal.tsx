@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Divider, TextItem } from '@/shared/ui';
 import { BottomModalTemplate, SeparatedElements } from '@/shared/ui/templates';
@@ -6,7 +6,9 @@ import { getSortedCountries } from '../masking';
 import { INITIAL_ISO_CODE, PHONE_CODES_METADATA, type PhoneIsoCode } from '../phoneCodesMetadata';
 import type { PhoneCodeEntry } from '../types';
 
-const COUNTRIES = getSortedCountries();
+// Sorted on the first opening, not when a form with the picker draws.
+let countries: PhoneCodeEntry[] | undefined;
+const sortedCountries = () => (countries ??= getSortedCountries());
 
 export interface PhoneCodesModalProps {
   selectedIsoCode?: string;
@@ -29,6 +31,9 @@ export function PhoneCodesModal({
   onClose,
 }: PhoneCodesModalProps): React.JSX.Element {
   const [pendingCountry, setPendingCountry] = useState(() => entryOf(selectedIsoCode));
+  // Kept once opened, so the rows stay while the sheet slides away.
+  const opened = useRef(false);
+  if (isVisible) opened.current = true;
 
   const close = () => {
     if (pendingCountry.isoCode !== selectedIsoCode) onSelect(pendingCountry);
@@ -38,7 +43,7 @@ export function PhoneCodesModal({
   return (
     <BottomModalTemplate isVisible={isVisible} onClose={close} scrollable title="Выбор региона">
       <SeparatedElements separatorComponent={RowDivider}>
-        {COUNTRIES.map((entry) => {
+        {(opened.current ? sortedCountries() : []).map((entry) => {
           const selected = entry.isoCode === pendingCountry.isoCode;
           return (
             <View
