@@ -1,6 +1,7 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { encodeLink } from '@/features/catalogue/links/linkCipher';
+import { defaultSettings } from '../demo-backend/src/settings';
 import { readState, seedDemoSession, useBrowser } from './support';
 
 const SEARCH = '/v1/recipes/searchRecipe';
@@ -110,6 +111,84 @@ async function lastSearch(opened: Opened, count: number): Promise<Record<string,
   }
   expect(opened.searches.length).toBeGreaterThanOrEqual(count);
   return opened.searches[opened.searches.length - 1];
+}
+
+type Recorded = { method: string; url: string; headers: Record<string, string | undefined> };
+
+const demoBackend = (path: string, init: RequestInit = {}) =>
+  fetch(`${readState().demoBackendUrl}${path}`, init);
+
+/** What the backend received from this page's device under `path`, oldest first. */
+async function receivedFrom(page: Page, path: RegExp): Promise<string[]> {
+  const deviceId = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('deviceIdStores') ?? '{}').deviceId as string,
+  );
+  const all = (await (await demoBackend('/__demo/requests')).json()) as Recorded[];
+  return all
+    .filter((request) => request.headers['x-device-id'] === deviceId && path.test(request.url))
+    .map((request) => `${request.method} ${request.url}`);
+}
+
+/** Reads until the value equals `expected` or the time is up; then compares the last one. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
+
+/**
+ * The first of the elements `locator` finds that a user sees, or -1: its middle inside the
+ * window and not covered. Tabs shown before stay mounted under the current one, in the page.
+ */
+const seenIndex = (locator: Locator) =>
+  locator.evaluateAll((nodes) =>
+    nodes.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && box.height > 0 && hit !== null && node.contains(hit);
+    }),
+  );
+
+const isSeen = async (locator: Locator) => (await seenIndex(locator)) >= 0;
+
+/** The element of `locator` that a user sees, once there is one. */
+async function onTop(locator: Locator, timeout = 10000): Promise<Locator> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const index = await seenIndex(locator);
+    if (index >= 0) return locator.nth(index);
+    if (Date.now() > end) throw new Error(`nothing a user sees of ${String(locator)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The demo account's favourites on the backend, read and written through a session of its own. */
+async function demoFavourites() {
+  const demo = defaultSettings();
+  const login = await demoBackend('/v1/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      phoneNumber: demo.demoPhone,
+      password: demo.demoPassword,
+      isPersonalDataConsentPermitted: true,
+    }),
+  });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const call = (method: string, path: string) =>
+    demoBackend(path, { method, headers: { Authorization: `Bearer ${accessToken}` } });
+  const read = async () =>
+    (await (await call('GET', '/v1/recipes/getFavorites')).json()) as number[];
+  const write = async (ids: number[]) => {
+    for (const id of await read())
+      await call('DELETE', `/v1/recipes/deleteFavorite?RecipeId=${id}`);
+    for (const id of ids) await call('POST', `/v1/recipes/setFavorite?RecipeId=${id}`);
+  };
+  return { read, write };
 }
 
 describe('the main frame of the production build', () => {
@@ -399,6 +478,100 @@ describe('the main frame of the production build', () => {
       .waitFor();
     expect(await page.getByTestId('recipe-card').count()).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  describe('signed in', () => {
+    const heartOf = (card: Locator) => card.getByRole('button', { name: 'Избранное', exact: true });
+    const isMarked = async (control: Locator) =>
+      (await control.getAttribute('aria-selected')) === 'true';
+    /** The recipe page's own favourite control: the one named by its caption. */
+    const pageFavourite = (page: Page) =>
+      page.getByRole('button', { name: 'Избранное', exact: true }).filter({ hasText: 'Избранное' });
+
+    it('follows a favourite marked in a list and taken back on its page, in both tabs and on the backend', async () => {
+      const account = await demoFavourites();
+      const kept = await account.read();
+      await account.write([]);
+      try {
+        const { context, page, errors } = await launch(browser, { signedIn: true });
+        context.setDefaultTimeout(10000);
+        const cardOnTop = (name: string) => onTop(page.getByRole('button', { name, exact: true }));
+        // Seen once, so the favourites list stays mounted under the home tab.
+        await page.getByTestId('tab-favourites').click();
+        await page.getByText('В избранном пусто').waitFor();
+
+        await page.getByTestId('tab-home').click();
+        await page.getByTestId('category-row').getByTestId('catalogue-tile').first().click();
+        const card = await onTop(page.getByTestId('recipe-card'));
+        const name = (await card.getAttribute('aria-label'))!;
+        const inList = await cardOnTop(name);
+        expect(await isMarked(heartOf(inList))).toBe(false);
+        await heartOf(inList).click();
+        await eventually(() => isMarked(heartOf(inList)), true);
+        await eventually(async () => (await account.read()).length, 1);
+        const [recipeId] = await account.read();
+
+        await page.getByTestId('tab-favourites').click();
+        const favourite = await cardOnTop(name);
+        expect(await isMarked(heartOf(favourite))).toBe(true);
+        await page.getByText('В избранном пусто').waitFor({ state: 'detached' });
+        await favourite.click();
+        await recipePage(page).waitFor();
+        const control = pageFavourite(page);
+        expect(await isMarked(control)).toBe(true);
+        await control.click();
+        await eventually(() => isMarked(control), false);
+
+        await page.getByTestId('header-back').filter({ visible: true }).last().click();
+        await page.getByText('В избранном пусто').waitFor();
+        await page.getByTestId('tab-home').click();
+        const again = await cardOnTop(name);
+        await eventually(() => isMarked(heartOf(again)), false);
+
+        await eventually(() => account.read(), []);
+        expect(await receivedFrom(page, /^\/v1\/recipes\/(setFavorite|deleteFavorite)/)).toEqual([
+          `POST /v1/recipes/setFavorite?RecipeId=${recipeId}`,
+          `DELETE /v1/recipes/deleteFavorite?RecipeId=${recipeId}`,
+        ]);
+        expect(errors).toEqual([]);
+      } finally {
+        await account.write(kept);
+      }
+    });
+
+    it('asks for notifications before the tabs, then the bell opens the notification list and back leads home', async () => {
+      const context = await newDevice(browser, { is_notifications_available: true });
+      context.setDefaultTimeout(10000);
+      await context.grantPermissions(['notifications'], { origin: readState().e2eUrl });
+      const page = await context.newPage();
+      await seedDemoSession(page);
+      const { errors } = watch(context, page);
+      await page.goto(`${readState().e2eUrl}/`);
+      await page.getByText('Разрешите уведомления').waitFor();
+      expect(await page.getByTestId('tabs').count()).toBe(0);
+      await page.getByRole('button', { name: 'Разрешить' }).click();
+
+      const home = page.getByTestId('header-main-page');
+      await home.waitFor();
+      const bell = home.getByRole('button', { name: 'Уведомления' });
+      await bell.click();
+      await page
+        .getByTestId('header-title')
+        .filter({ hasText: 'Список уведомлений', visible: true })
+        .waitFor();
+      await page.getByTestId('notifications-list').waitFor();
+      const tabBar = page.getByTestId('tab-home');
+      await eventually(() => isSeen(tabBar), false);
+
+      await page.getByTestId('header-back').filter({ visible: true }).last().click();
+      await onTop(bell);
+      await onTop(tabBar);
+      expect(await page.getByTestId('notifications-list').isVisible()).toBe(false);
+      expect(
+        await page.evaluate(() => JSON.parse(localStorage.getItem('pushSettings') ?? '{}')),
+      ).toMatchObject({ needFirstRequestPermission: false, isNotificationEnabled: true });
+      expect(errors).toEqual([]);
+    });
   });
 
   describe('opened pushes', () => {

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import {
   getFocusedRouteNameFromRoute,
+  useNavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -75,6 +76,17 @@ export function mainHeaderTitle(focused: string | undefined): string | undefined
   return HEADERS_SCREEN_SEARCH_NAMES[focused ?? SCREENS_SEARCH_RECIPES_LIST];
 }
 
+/**
+ * The stack's focused screen. The tab's route prop keeps its identity while the stack inside
+ * moves, so it is read from the tab bar's state, which draws the stack again when it changes.
+ */
+function useFocusedMainRoute(route: RouteProp<ParamListBase>): string | undefined {
+  return useNavigationState((state) => {
+    const own = state?.routes.find((candidate) => candidate.key === route.key);
+    return getFocusedRouteNameFromRoute(own ?? route);
+  });
+}
+
 export interface StackMainProps {
   /** The tab screen's navigation. */
   navigation: LinkNavigation;
@@ -100,7 +112,7 @@ export function StackMain({ navigation, route }: StackMainProps): React.JSX.Elem
   useRegisterDevice();
   useHostTabsRecord(route, mainTabsRecord);
   const onOpenNotificationsScreen = useOpenNotificationsScreen(navigation);
-  const title = mainHeaderTitle(getFocusedRouteNameFromRoute(route));
+  const title = mainHeaderTitle(useFocusedMainRoute(route));
   const stackHeader = useMemo(
     () => ({
       header: ({ navigation: screen }: { navigation: { goBack(): void } }) => (
