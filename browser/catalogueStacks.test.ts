@@ -383,7 +383,7 @@ describe('catalogue stacks in the browser', () => {
       expect(await tabs()).toEqual({ visibletabs: true, id: 2 });
       await cards(page).first().click();
       await eventually(() => focused(page), 'Recipe');
-      expect(await tabs()).toEqual({ visibletabs: false, id: 3 });
+      await eventually(tabs, { visibletabs: false, id: 3 });
       await page.getByRole('button', { name: 'Назад' }).last().click();
       await eventually(tabs, { visibletabs: true, id: 2 });
 
@@ -392,10 +392,11 @@ describe('catalogue stacks in the browser', () => {
       for (const screen of ['Filters', 'RecipeStep']) {
         await search(screen, { DescriptionList: [], FirstStep: 0 });
         await eventually(() => focused(page), screen);
-        expect(await tabs()).toEqual({ visibletabs: false, id: 1 });
+        // The tab bar's record follows the focus a moment later.
+        await eventually(tabs, { visibletabs: false, id: 1 });
         await page.getByRole('button', { name: 'Назад' }).last().click();
         await eventually(() => focused(page), 'RecipesList');
-        expect(await tabs()).toEqual({ visibletabs: true, id: 2 });
+        await eventually(tabs, { visibletabs: true, id: 2 });
       }
       expect(errors).toEqual([]);
       await page.context().close();
