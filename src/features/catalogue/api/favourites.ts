@@ -21,10 +21,13 @@ export function useGetFavorites({ onError, enabled }: UseGetFavoritesParams = {}
   return query;
 }
 
+/** Adding one favourite by `RecipeID`, for a hook or for a row that sends it on a press. */
+export const SET_FAVORITE = {
+  mutationFn: async (recipeId: number) =>
+    (await loadRecipesApi()).postV1RecipesSetFavorite({ recipeId }),
+};
+
 /** Adds one favourite by `RecipeID`; callers pass their callbacks with each call. */
 export function usePostSetFavorites() {
-  return useMutation({
-    mutationFn: async (recipeId: number) =>
-      (await loadRecipesApi()).postV1RecipesSetFavorite({ recipeId }),
-  });
+  return useMutation(SET_FAVORITE);
 }

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { FastImage } from '@/platform/fastImage';
-import { Box } from '@/shared/ui/primitives';
 import { SkeletonRect } from './SkeletonRect';
 
 export interface FastImgContainerProps {
@@ -14,18 +14,15 @@ export interface FastImgContainerProps {
 /** A remote picture under a placeholder that goes for good once a load has ended. */
 export function FastImgContainer({ uri, width, height, borderRadius = 0 }: FastImgContainerProps) {
   const { palette } = useTheme();
-  const [address, setAddress] = useState('');
   const [loading, setLoading] = useState(true);
   const w = Number(width);
   const h = Number(height);
 
-  useEffect(() => setAddress(uri ?? ''), [uri]);
-
   return (
-    <Box width={w} height={h} testID="fast-img">
+    <View style={{ width: w, height: h }} testID="fast-img">
       <FastImage
         testID="fast-img-picture"
-        uri={address}
+        uri={uri ?? ''}
         width={w}
         height={h}
         borderRadius={borderRadius}
@@ -38,9 +35,11 @@ export function FastImgContainer({ uri, width, height, borderRadius = 0 }: FastI
           height={h}
           borderRadius={borderRadius}
           backgroundColor={palette.background.primary}
-          style={{ position: 'absolute', left: 0, top: 0 }}
+          style={styles.over}
         />
       ) : null}
-    </Box>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ over: { position: 'absolute', left: 0, top: 0 } });

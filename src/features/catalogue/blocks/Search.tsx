@@ -1,8 +1,8 @@
 import React from 'react';
-import { TextInput } from 'react-native';
-import { useTheme } from '@/app/theme';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { themedStyles, useTheme } from '@/app/theme';
 import { Icon } from '@/shared/ui/icons/Icon';
-import { Box, TouchableOpacity } from '@/shared/ui/primitives';
+import { TouchableOpacity } from '@/shared/ui/primitives';
 import { useTrailingDebounce } from '../lib/useTrailingDebounce';
 import { designWidth } from './helpers/sizes';
 
@@ -19,36 +19,21 @@ export interface SearchProps {
 
 /** The recipe search field: a text is delivered, trimmed, after a pause in typing. */
 export function Search({ onPressFilters, onChangeText, searchtext, useFavourites }: SearchProps) {
-  const { palette } = useTheme();
+  const theme = useTheme();
   const deliver = useTrailingDebounce((text: string) => onChangeText(text.trim()), SEARCH_PAUSE_MS);
   const onChange = (text: string) => deliver(text);
+  const tint = tinted(theme);
 
   return (
-    <Box
-      alignSelf="center"
-      flexDirection="row"
-      alignItems="center"
-      width={designWidth(305)}
-      height={56}
-      borderRadius={12}
-      style={{ marginBottom: 8 }}
-      px={12}
-      backgroundColor={palette.background.primary}
-    >
+    <View style={[styles.field, tint.field]}>
       <TextInput
         accessibilityLabel="Искать рецепт"
         placeholder="Искать рецепт"
-        placeholderTextColor={palette.text.tertiary}
+        placeholderTextColor={theme.palette.text.tertiary}
         defaultValue={searchtext}
         onChangeText={onChange}
         numberOfLines={1}
-        style={{
-          width: designWidth(275),
-          flexShrink: 1,
-          fontFamily: 'Montserrat-Medium',
-          fontSize: 16,
-          color: palette.text.primary,
-        }}
+        style={[styles.input, tint.input]}
       />
       {useFavourites ? (
         <TouchableOpacity
@@ -59,6 +44,32 @@ export function Search({ onPressFilters, onChangeText, searchtext, useFavourites
           <Icon name="IconFilter" />
         </TouchableOpacity>
       ) : null}
-    </Box>
+    </View>
   );
 }
+
+const tinted = themedStyles(({ palette }) =>
+  StyleSheet.create({
+    field: { backgroundColor: palette.background.primary },
+    input: { color: palette.text.primary },
+  }),
+);
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: designWidth(305),
+    height: 56,
+    borderRadius: 12,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+  },
+  input: {
+    width: designWidth(275),
+    flexShrink: 1,
+    fontFamily: 'Montserrat-Medium',
+    fontSize: 16,
+  },
+});

@@ -17,6 +17,7 @@ import { serveDemoBackend } from '@/shared/api/testing/serveDemoBackend';
 import { renderWithTheme } from '@/shared/ui/testing';
 import type { RecipeListItem } from '../model';
 import { ButtonFavorites } from './ButtonFavorites';
+import { useLoginAction } from './loginPrompt';
 
 notifyManager.setScheduler((callback) => callback());
 
@@ -25,6 +26,7 @@ const onFavoritePress = jest.fn();
 
 function Row({ item, enabled = true }: { item: RecipeListItem; enabled?: boolean }) {
   const [state, setState] = useState(false);
+  const onLogin = useLoginAction();
   return (
     <ButtonFavorites
       item={item}
@@ -32,6 +34,7 @@ function Row({ item, enabled = true }: { item: RecipeListItem; enabled?: boolean
       state={state}
       setState={setState}
       onFavoritePress={onFavoritePress}
+      onLogin={onLogin}
     />
   );
 }

@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { useTheme } from '@/app/theme';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { MutationObserver, useQueryClient } from '@tanstack/react-query';
+import { themedStyles, useTheme } from '@/app/theme';
 import { $authStore } from '@/shared/api/session/authStore';
 import { IconFavouritesDefault, IconFavouritesPress } from '@/shared/ui/icons';
-import { Box, TouchableOpacity } from '@/shared/ui/primitives';
-import { usePostSetFavorites } from '../api';
+import { TouchableOpacity } from '@/shared/ui/primitives';
+import { SET_FAVORITE } from '../api/favourites';
 import type { RecipeListItem } from '../model';
-import { LOGIN_PROMPT_TITLES, showLoginPrompt, useLoginAction } from './loginPrompt';
+import { LOGIN_PROMPT_TITLES, showLoginPrompt } from './loginPrompt';
 import { useMounted } from './useMounted';
-import { usePostDeleteFavorites } from './usePostDeleteFavorites';
+import { DELETE_FAVORITE } from './usePostDeleteFavorites';
 
 export interface ButtonFavoritesProps {
   item: RecipeListItem;
@@ -17,30 +18,45 @@ export interface ButtonFavoritesProps {
   setState: (marked: boolean) => void;
   /** After a request went through: the list fetches the favourites again. */
   onFavoritePress: () => void;
+  /** "Войти" of the sign-in prompt: the list's one login action, shared by its rows. */
+  onLogin: () => void;
+  /** Places the pill in its row. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The favourite pill of a recipe row: the mark changes at once, a failure sets it back. */
+const tinted = themedStyles(({ palette }) =>
+  StyleSheet.create({ pill: { backgroundColor: palette.background.additional } }),
+);
+
+/**
+ * The favourite pill of a recipe row: the mark changes at once, a failure sets it back. A
+ * list draws many rows, so a row holds no request hooks of its own: the request is made
+ * through the query client when the pill is pressed.
+ */
 export function ButtonFavorites({
   item,
   isEnable,
   state,
   setState,
   onFavoritePress,
+  onLogin,
+  style,
 }: ButtonFavoritesProps) {
-  const { palette } = useTheme();
-  const isLoggedIn = $authStore.getState().isLoggedIn;
-  const login = useLoginAction();
-  const add = usePostSetFavorites();
-  const remove = usePostDeleteFavorites();
+  const theme = useTheme();
+  const client = useQueryClient();
   const mounted = useMounted();
   if (!isEnable) return null;
 
   const onPress = () => {
-    if (!isLoggedIn) return showLoginPrompt(LOGIN_PROMPT_TITLES.favourites, login);
+    if (!$authStore.getState().isLoggedIn) {
+      return showLoginPrompt(LOGIN_PROMPT_TITLES.favourites, onLogin);
+    }
     const next = !state;
     setState(next);
     if (item.RecipeID === undefined || item.RecipeID === null) return;
-    const request = next ? add.mutateAsync(item.RecipeID) : remove.mutateAsync(item.RecipeID);
+    const request = new MutationObserver(client, next ? SET_FAVORITE : DELETE_FAVORITE).mutate(
+      item.RecipeID,
+    );
     request.then(
       () => mounted.current && onFavoritePress(),
       () => mounted.current && setState(!next),
@@ -48,20 +64,19 @@ export function ButtonFavorites({
   };
 
   return (
-    <Box style={[styles.pill, { backgroundColor: palette.background.additional }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Избранное"
-        accessibilityState={{ selected: state }}
-        onPress={onPress}
-      >
-        {state ? (
-          <IconFavouritesPress height={18} />
-        ) : (
-          <IconFavouritesDefault height={18} color={palette.text.primary} />
-        )}
-      </TouchableOpacity>
-    </Box>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Избранное"
+      accessibilityState={{ selected: state }}
+      onPress={onPress}
+      style={[styles.pill, tinted(theme).pill, style]}
+    >
+      {state ? (
+        <IconFavouritesPress height={18} />
+      ) : (
+        <IconFavouritesDefault height={18} color={theme.palette.text.primary} />
+      )}
+    </TouchableOpacity>
   );
 }
 

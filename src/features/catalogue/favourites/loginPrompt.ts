@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { setFirstOpen } from '@/app/store/actions';
@@ -25,12 +25,16 @@ export function showLoginPrompt(title: string, onLogin: () => void): void {
 /**
  * Leaves the catalogue for the sign-in screens: without the first-open flag a signed-out
  * user's root state locks. Without push, the permission page comes again after sign-in.
+ * The action keeps its identity and reads the push state of the moment it runs, so drawings
+ * that keep the callback they were first given (memoised rows) never act on a stale one.
  */
 export function useLoginAction(): () => void {
   const dispatch = useAppDispatch();
   const { enabled } = usePushAvailable({ onFailEnabledPush: pushService.openSettings });
+  const pushOn = useRef(enabled);
+  pushOn.current = enabled;
   return useCallback(() => {
     dispatch(setFirstOpen(false));
-    if (!enabled) resetFirstRequestPermission();
-  }, [dispatch, enabled]);
+    if (!pushOn.current) resetFirstRequestPermission();
+  }, [dispatch]);
 }

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { useTheme } from '@/app/theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { themedStyles, useTheme } from '@/app/theme';
 import { Platform } from '@/platform/os';
-import { Box, TouchableOpacity, Typography } from '@/shared/ui/primitives';
+import { Box, TouchableOpacity, typographyStyle } from '@/shared/ui/primitives';
 import { FastImgContainer } from '../blocks/FastImgContainer';
 import type { RecipeListItem } from '../model';
 import { complexityChip, type RecipeRow } from './listData';
@@ -22,20 +22,30 @@ export interface ItemRecipeProps {
   isFavourite: boolean;
   onPressRecipeItem: OnPressRecipeItem;
   onFavoritePress: () => void;
+  /** "Войти" of the favourite button's sign-in prompt. */
+  onLogin: () => void;
   /** Shows the card's favourite button. */
   useFavourites?: boolean;
 }
 
 const PICTURE = 80;
 
-function Chip({ text }: { text: string }) {
-  const { palette } = useTheme();
+// A list draws many cards: their theme styles are prepared once, and the card draws plain
+// views and texts rather than the kit's wrappers around them.
+const tinted = themedStyles((theme) => ({
+  ...StyleSheet.create({
+    card: { backgroundColor: theme.palette.background.primary },
+    chip: { backgroundColor: theme.palette.background.additional },
+  }),
+  chipText: typographyStyle(theme, 'caption1', theme.palette.text.secondary),
+  name: typographyStyle(theme, 'title2'),
+}));
+
+function chip(text: string, tint: ReturnType<typeof tinted>) {
   return (
-    <Box style={[styles.chip, { backgroundColor: palette.background.additional }]}>
-      <Typography variant="caption1" color={palette.text.secondary}>
-        {text}
-      </Typography>
-    </Box>
+    <View style={[styles.chip, tint.chip]}>
+      <Text style={tint.chipText}>{text}</Text>
+    </View>
   );
 }
 
@@ -57,9 +67,10 @@ export function ItemRecipeS({
   isFavourite,
   onPressRecipeItem,
   onFavoritePress,
+  onLogin,
   useFavourites = true,
 }: ItemRecipeProps) {
-  const { palette } = useTheme();
+  const tint = tinted(useTheme());
   const [used, setUsed] = useMark(item);
   if (item.CookingTimeminute == null && item.PreviewMediaUrl == null) {
     const base = Platform.OS === 'ios' ? 230 : 240;
@@ -72,7 +83,7 @@ export function ItemRecipeS({
       accessibilityLabel={item.Name}
       testID="recipe-card"
       onPress={() => onPressRecipeItem(item.id, item, used, setUsed)}
-      style={[styles.card, { backgroundColor: palette.background.primary }]}
+      style={[styles.card, tint.card]}
     >
       <FastImgContainer
         uri={item.PreviewMediaUrl}
@@ -80,23 +91,24 @@ export function ItemRecipeS({
         height={PICTURE}
         borderRadius={8}
       />
-      <Box style={styles.body}>
-        <Box flexDirection="row" alignItems="center" style={styles.chips}>
-          <Chip text={complexityChip(item.Complexity)} />
-          <Chip text={time} />
-          <Box flex={1} />
+      <View style={styles.body}>
+        <View style={styles.chips}>
+          {chip(complexityChip(item.Complexity), tint)}
+          {chip(time, tint)}
           <ButtonFavorites
             item={item as RecipeListItem}
             isEnable={useFavourites}
             state={used}
             setState={setUsed}
             onFavoritePress={onFavoritePress}
+            onLogin={onLogin}
+            style={styles.end}
           />
-        </Box>
-        <Typography variant="title2" numberOfLines={2}>
+        </View>
+        <Text style={tint.name} numberOfLines={2}>
           {item.Name}
-        </Typography>
-      </Box>
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -119,7 +131,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   body: { flex: 1, marginLeft: 12, gap: 8 },
-  chips: { gap: 4 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // the favourite pill stands at the row's far end
+  end: { marginLeft: 'auto' },
   chip: {
     height: 24,
     minWidth: 24,

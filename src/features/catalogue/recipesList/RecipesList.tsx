@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/app/store/hooks';
 import { useTheme } from '@/app/theme';
 import { Icon } from '@/shared/ui/icons/Icon';
 import { Box, FlatList, RefreshControl, TouchableOpacity } from '@/shared/ui/primitives';
@@ -38,6 +39,19 @@ export interface RecipesListProps {
 
 const keyOf = (row: RecipeRow) => String(row.keyVal);
 
+// A card is at least its picture, padding and gap high; the search row stands above them.
+const CARD_HEIGHT = 80 + 16 + 8;
+const SEARCH_ROW_HEIGHT = 8 + 56 + 8;
+
+/**
+ * The cards the first drawing needs to fill the screen; the list adds the rest after it has
+ * painted. The platform's default of 10 draws cards below the screen before the first paint.
+ */
+function cardsOnScreen(withSearchRow: boolean): number {
+  const height = Dimensions.get('window').height - (withSearchRow ? SEARCH_ROW_HEIGHT : 0);
+  return Math.max(1, Math.ceil(height / CARD_HEIGHT));
+}
+
 function ListArea(props: RecipesListProps) {
   const {
     data,
@@ -64,9 +78,10 @@ function ListArea(props: RecipesListProps) {
         isFavourite={useFavourites}
         onPressRecipeItem={onPressRecipeItem}
         onFavoritePress={onFavoritePress}
+        onLogin={onLogoutAction}
       />
     ),
-    [useFavourites, onPressRecipeItem, onFavoritePress],
+    [useFavourites, onPressRecipeItem, onFavoritePress, onLogoutAction],
   );
 
   let empty: React.ReactNode = null;
@@ -86,7 +101,7 @@ function ListArea(props: RecipesListProps) {
   return (
     <Box flex={1}>
       {showRow ? (
-        <Box flexDirection="row" alignItems="center" style={styles.row}>
+        <View style={styles.row}>
           <Search
             onPressFilters={onPressFilters}
             onChangeText={onChangeText}
@@ -101,7 +116,7 @@ function ListArea(props: RecipesListProps) {
           >
             <Icon name="IconSort" />
           </TouchableOpacity>
-        </Box>
+        </View>
       ) : null}
       {hasRecipes ? (
         <FlatList
@@ -111,6 +126,7 @@ function ListArea(props: RecipesListProps) {
           renderItem={renderItem}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
+          initialNumToRender={cardsOnScreen(showRow)}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         />
       ) : (
@@ -127,20 +143,27 @@ function Body(props: RecipesListProps) {
   return <ListArea {...props} />;
 }
 
-function RecipesListView(props: RecipesListProps) {
+/** The favourites' device strip; without devices it is an empty band with nothing to scroll. */
+function DeviceStrip() {
   const { palette } = useTheme();
+  const hasDevices = useAppSelector((state) => Boolean(state.devices.deviceList?.length));
+  if (!hasDevices) return <TopPanel withoutAddDeviceButton id={2} />;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, { backgroundColor: palette.background.additional }]}
+    >
+      <TopPanel withoutAddDeviceButton id={2} />
+    </ScrollView>
+  );
+}
+
+function RecipesListView(props: RecipesListProps) {
   const { useFavourites, isSortVisible, sortButtonPress } = props;
   return (
     <PageTemplate backgroundVariant="additional">
-      {useFavourites ? null : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[styles.strip, { backgroundColor: palette.background.additional }]}
-        >
-          <TopPanel withoutAddDeviceButton id={2} />
-        </ScrollView>
-      )}
+      {useFavourites ? null : <DeviceStrip />}
       <Body {...props} />
       <SortPanel
         isVisible={isSortVisible}
@@ -157,7 +180,13 @@ function RecipesListView(props: RecipesListProps) {
 export const RecipesList = React.memo(RecipesListView);
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'center', paddingTop: 8, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+    gap: 8,
+  },
   sort: { height: 56, justifyContent: 'center', marginBottom: 8 },
   strip: { flexGrow: 0, flexShrink: 0 },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from '@/shared/ui/icons/Icon';
 import { TouchableOpacity, Typography } from '@/shared/ui/primitives';
@@ -20,9 +20,20 @@ export function SortPanel({
   sortItems,
   selectedOption,
 }: SortPanelProps) {
+  // The closed sheet is left out until it is first asked for, so the list's first drawing does
+  // not carry it. It is then drawn closed once and opened, so it slides in as always.
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    if (isVisible) setArmed(true);
+  }, [isVisible]);
+  if (!armed && !isVisible) return null;
   return (
     // Every way of closing the sheet (backdrop, swipe, back) ends in `onClose`, once.
-    <BottomModalTemplate isVisible={isVisible} onClose={onBackdropPress} title="Сортировка">
+    <BottomModalTemplate
+      isVisible={armed && isVisible}
+      onClose={onBackdropPress}
+      title="Сортировка"
+    >
       {sortItems.map((option) => {
         const chosen = option.Id === selectedOption.Id;
         return (

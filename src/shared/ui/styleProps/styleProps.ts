@@ -149,6 +149,18 @@ const LENGTH_KEYS = new Set<string>([
   ...BORDER_KEYS.filter((key) => key.endsWith('Radius') || key.endsWith('Width')),
 ]);
 
+// Components pass the same group lists on every drawing: their key sets are made once.
+const pickedByGroups = new WeakMap<readonly StyleGroup[], Set<string>>();
+
+function pickedKeys(groups: readonly StyleGroup[]): Set<string> {
+  let picked = pickedByGroups.get(groups);
+  if (picked === undefined) {
+    picked = new Set(groups.flatMap((group) => (group === 'spacing' ? [] : GROUP_KEYS[group])));
+    pickedByGroups.set(groups, picked);
+  }
+  return picked;
+}
+
 /**
  * Splits style props of the given groups off a component's props: returns the style they make
  * and the remaining props untouched.
@@ -159,9 +171,7 @@ export function splitStyleProps<P extends object>(
 ): [ViewStyle, Omit<P, keyof StyleProps>] {
   const style: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
-  const picked = new Set<string>(
-    groups.flatMap((group) => (group === 'spacing' ? [] : GROUP_KEYS[group])),
-  );
+  const picked = pickedKeys(groups);
   const withSpacing = groups.includes('spacing');
   for (const [key, value] of Object.entries(props)) {
     if (withSpacing && key in SPACING_KEYS) {

@@ -1,6 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { iconBox, type IconProps } from '../lib';
+import { PathIcon, type IconProps } from '../lib';
 
 // Outlines shared by the tab icons and the row icons that show the same picture.
 export const BOOKMARK =
@@ -17,20 +16,15 @@ export function Outline({
   stroke,
   defaultWidth = 24,
   defaultHeight = 24,
-  size,
-  width,
-  height,
   color: _color,
   ...rest
 }: IconProps & { d: string; stroke: string; defaultWidth?: number; defaultHeight?: number }) {
   return (
-    <Svg
-      {...iconBox({ size, width, height }, defaultWidth, defaultHeight)}
-      viewBox="0 0 24 24"
-      fill="none"
+    <PathIcon
       {...rest}
-    >
-      <Path d={d} stroke={stroke} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+      defaultWidth={defaultWidth}
+      defaultHeight={defaultHeight}
+      paths={[{ d, stroke, strokeWidth: 1.5, round: true }]}
+    />
   );
 }

@@ -1,2 +1,3 @@
 export * from './box';
 export * from './types';
+export * from './pathIcon';

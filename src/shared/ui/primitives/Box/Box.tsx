@@ -8,6 +8,7 @@ import {
   type PositionProps,
   type SizeProps,
   type SpacingProps,
+  type StyleGroup,
 } from '../../styleProps';
 
 export type BoxProps = ViewProps &
@@ -17,24 +18,17 @@ export type BoxProps = ViewProps &
   PositionProps &
   Pick<BorderProps, 'borderRadius'> & { backgroundColor?: string };
 
+const GROUPS: readonly StyleGroup[] = ['spacing', 'flex', 'size', 'position', 'backgroundColor'];
+
 export const Box = React.forwardRef<View, BoxProps>(function Box(props, ref) {
-  const [own, { style, ...rest }] = splitStyleProps(props, [
-    'spacing',
-    'flex',
-    'size',
-    'position',
-    'backgroundColor',
-  ]);
+  const [own, { style, ...rest }] = splitStyleProps(props, GROUPS);
   const { borderRadius, ...viewProps } = rest as typeof rest & { borderRadius?: number | string };
-  return (
-    <View
-      ref={ref}
-      style={[
-        own,
-        borderRadius === undefined ? null : { borderRadius: length(borderRadius) as number },
-        style,
-      ]}
-      {...viewProps}
-    />
-  );
+  if (borderRadius !== undefined) own.borderRadius = length(borderRadius) as number;
+  // A box placed by its style alone adds no inline style of its own.
+  let empty = true;
+  for (const _key in own) {
+    empty = false;
+    break;
+  }
+  return <View ref={ref} style={empty ? style : [own, style]} {...viewProps} />;
 });

@@ -1,0 +1,76 @@
+// The placeholder in the browser: the pulse is a style animation, so a screen of placeholders
+// costs the page no work per frame (an animated value would draw each of them again on every
+// frame). A placeholder given only its box is two plain elements: a list shows one per row
+// while its pictures load.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SkeletonRectProps } from './SkeletonRect';
+
+export type { SkeletonRectProps };
+
+const PULSE_MS = 800;
+const PULSE = 'zesta-skeleton-pulse';
+const PLAIN = new Set(['width', 'height', 'borderRadius', 'backgroundColor', 'foregroundColor']);
+
+let ruleAdded = false;
+function addPulseRule(): void {
+  if (ruleAdded) return;
+  ruleAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = `@keyframes ${PULSE}{0%,100%{opacity:0}50%{opacity:.6}}`;
+  document.head.appendChild(sheet);
+}
+
+function highlight(color: string) {
+  addPulseRule();
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        backgroundColor: color,
+        opacity: 0,
+        animation: `${PULSE} ${PULSE_MS * 2}ms ease-in-out infinite`,
+      }}
+    />
+  );
+}
+
+export function SkeletonRect(props: SkeletonRectProps) {
+  const {
+    width = '100%',
+    height = '100%',
+    borderRadius = 0,
+    backgroundColor,
+    foregroundColor = 'white',
+    style,
+    testID,
+    ...other
+  } = props;
+  const box = { width, height, borderRadius, backgroundColor };
+  for (const key in other) {
+    // other view props (layout events, accessibility) need the platform's view
+    if (!PLAIN.has(key)) {
+      return (
+        <View {...other} testID={testID} style={[styles.frame, box, style]}>
+          {highlight(foregroundColor)}
+        </View>
+      );
+    }
+  }
+  return (
+    <div
+      data-testid={testID}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        ...(StyleSheet.flatten(style) as React.CSSProperties),
+        ...(box as React.CSSProperties),
+      }}
+    >
+      {highlight(foregroundColor)}
+    </div>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
