@@ -17,6 +17,49 @@ function scrollRoot(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+interface Watch {
+  observer: IntersectionObserver;
+  /** What each watched picture does once it is near. */
+  pictures: Map<Element, () => void>;
+}
+
+// One observer per scrolling box, shared by the pictures in it: a list has many.
+const watches = new Map<HTMLElement | null, Watch>();
+
+function unwatch(root: HTMLElement | null, element: Element): void {
+  const watch = watches.get(root);
+  if (!watch?.pictures.delete(element)) return;
+  watch.observer.unobserve(element);
+  if (watch.pictures.size > 0) return;
+  watch.observer.disconnect();
+  watches.delete(root);
+}
+
+/** Calls `onNear` once the element comes near its scrolling box's visible area. */
+function watchNear(element: HTMLElement, onNear: () => void): () => void {
+  const root = scrollRoot(element);
+  let watch = watches.get(root);
+  if (watch === undefined) {
+    const pictures = new Map<Element, () => void>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const near = entry.isIntersecting ? pictures.get(entry.target) : undefined;
+          if (near === undefined) continue;
+          unwatch(root, entry.target);
+          near();
+        }
+      },
+      { root, rootMargin: NEAR },
+    );
+    watch = { observer, pictures };
+    watches.set(root, watch);
+  }
+  watch.pictures.set(element, onNear);
+  watch.observer.observe(element);
+  return () => unwatch(root, element);
+}
+
 export function FastImage({
   uri,
   width,
@@ -36,17 +79,7 @@ export function FastImage({
       setNear(true);
       return undefined;
     }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          setNear(true);
-          observer.disconnect();
-        }
-      },
-      { root: scrollRoot(element), rootMargin: NEAR },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    return watchNear(element, () => setNear(true));
     // the element only exists once there is an address
   }, [near, uri]);
 

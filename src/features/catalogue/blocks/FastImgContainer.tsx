@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { FastImage } from '@/platform/fastImage';
 import { SkeletonRect } from './SkeletonRect';
@@ -9,17 +9,25 @@ export interface FastImgContainerProps {
   width: number;
   height: number;
   borderRadius?: number;
+  /** Places the picture's box. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A remote picture under a placeholder that goes for good once a load has ended. */
-export function FastImgContainer({ uri, width, height, borderRadius = 0 }: FastImgContainerProps) {
+export function FastImgContainer({
+  uri,
+  width,
+  height,
+  borderRadius = 0,
+  style,
+}: FastImgContainerProps) {
   const { palette } = useTheme();
   const [loading, setLoading] = useState(true);
   const w = Number(width);
   const h = Number(height);
 
   return (
-    <View style={{ width: w, height: h }} testID="fast-img">
+    <View style={[{ width: w, height: h }, style]} testID="fast-img">
       <FastImage
         testID="fast-img-picture"
         uri={uri ?? ''}

@@ -64,7 +64,7 @@ export function SkeletonRect(props: SkeletonRectProps) {
       style={{
         position: 'relative',
         overflow: 'hidden',
-        ...(StyleSheet.flatten(style) as React.CSSProperties),
+        ...((Array.isArray(style) ? StyleSheet.flatten(style) : style) as React.CSSProperties),
         ...(box as React.CSSProperties),
       }}
     >

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setUsedDevice } from '@/app/store/actions';
 import { getDevice } from '@/app/store/selectors';
@@ -52,12 +53,15 @@ function AllRecipesChip({ used, caption }: { used: boolean; caption: string }) {
   return <AllDevices used={used} textAllDevices={caption} onPress={onPress} />;
 }
 
+/** The panel of a screen without the add chip when the user has no devices: an empty band. */
+export function EmptyDevicePanel() {
+  return <View testID="device-panel" style={styles.empty} />;
+}
+
 /** The strip of the user's devices, the all-recipes chip and, on the home screen, the add chip. */
 export function TopPanel({ withoutAddDeviceButton, id, onPressDevices }: TopPanelProps) {
   const { deviceList, usedDevice } = useAppSelector(getDevice);
-  if (withoutAddDeviceButton && !deviceList?.length) {
-    return <Box testID="device-panel" height={8} />;
-  }
+  if (withoutAddDeviceButton && !deviceList?.length) return <EmptyDevicePanel />;
   const selected = usedDevice && usedDevice.length > 0 ? usedDevice : null;
   const entries = (deviceList ?? []).map((entry) => ({
     entry: { ...entry },
@@ -76,3 +80,5 @@ export function TopPanel({ withoutAddDeviceButton, id, onPressDevices }: TopPane
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ empty: { height: 8 } });

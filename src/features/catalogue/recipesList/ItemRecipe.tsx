@@ -90,25 +90,24 @@ export function ItemRecipeS({
         width={PICTURE}
         height={PICTURE}
         borderRadius={8}
+        style={styles.picture}
       />
-      <View style={styles.body}>
-        <View style={styles.chips}>
-          {chip(complexityChip(item.Complexity), tint)}
-          {chip(time, tint)}
-          <ButtonFavorites
-            item={item as RecipeListItem}
-            isEnable={useFavourites}
-            state={used}
-            setState={setUsed}
-            onFavoritePress={onFavoritePress}
-            onLogin={onLogin}
-            style={styles.end}
-          />
-        </View>
-        <Text style={tint.name} numberOfLines={2}>
-          {item.Name}
-        </Text>
+      <View style={styles.chips}>
+        {chip(complexityChip(item.Complexity), tint)}
+        {chip(time, tint)}
+        <ButtonFavorites
+          item={item as RecipeListItem}
+          isEnable={useFavourites}
+          state={used}
+          setState={setUsed}
+          onFavoritePress={onFavoritePress}
+          onLogin={onLogin}
+          style={styles.end}
+        />
       </View>
+      <Text style={tint.name} numberOfLines={2}>
+        {item.Name}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -123,14 +122,17 @@ export const ItemRecipe = React.memo(
 );
 
 const styles = StyleSheet.create({
+  // the picture stands in the card's padding on the left, the texts beside it
   card: {
-    flexDirection: 'row',
+    minHeight: PICTURE + 2 * 8,
     marginHorizontal: 12,
     marginBottom: 8,
     padding: 8,
+    paddingLeft: 8 + PICTURE + 12,
     borderRadius: 12,
+    gap: 8,
   },
-  body: { flex: 1, marginLeft: 12, gap: 8 },
+  picture: { position: 'absolute', left: 8, top: 8 },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   // the favourite pill stands at the row's far end
   end: { marginLeft: 'auto' },

@@ -2,11 +2,11 @@ import React, { useCallback, useMemo } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { useTheme } from '@/app/theme';
-import { Icon } from '@/shared/ui/icons/Icon';
+import { IconSort } from '@/shared/ui/icons/general/IconSort';
 import { Box, FlatList, RefreshControl, TouchableOpacity } from '@/shared/ui/primitives';
 import { PageTemplate } from '@/shared/ui/templates/PageTemplate';
 import { Search } from '../blocks/Search';
-import { TopPanel } from '../devicePanel/TopPanel';
+import { EmptyDevicePanel, TopPanel } from '../devicePanel/TopPanel';
 import { ItemRecipe, type OnPressRecipeItem } from './ItemRecipe';
 import { cardsOf, type RecipeListData, type RecipeRow } from './listData';
 import { RecipeNotFound } from '../components/items/RecipeNotFound/RecipeNotFound';
@@ -99,7 +99,7 @@ function ListArea(props: RecipesListProps) {
   }
 
   return (
-    <Box flex={1}>
+    <View style={styles.area}>
       {showRow ? (
         <View style={styles.row}>
           <Search
@@ -114,7 +114,7 @@ function ListArea(props: RecipesListProps) {
             style={styles.sort}
             onPress={() => sortButtonPress(true)}
           >
-            <Icon name="IconSort" />
+            <IconSort />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -132,7 +132,7 @@ function ListArea(props: RecipesListProps) {
       ) : (
         empty
       )}
-    </Box>
+    </View>
   );
 }
 
@@ -147,7 +147,7 @@ function Body(props: RecipesListProps) {
 function DeviceStrip() {
   const { palette } = useTheme();
   const hasDevices = useAppSelector((state) => Boolean(state.devices.deviceList?.length));
-  if (!hasDevices) return <TopPanel withoutAddDeviceButton id={2} />;
+  if (!hasDevices) return <EmptyDevicePanel />;
   return (
     <ScrollView
       horizontal
@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     gap: 8,
   },
+  area: { flex: 1 },
   sort: { height: 56, justifyContent: 'center', marginBottom: 8 },
   strip: { flexGrow: 0, flexShrink: 0 },
 });
