@@ -10,6 +10,7 @@ import { build, preview } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../browser/chromium';
 import { startDemoBackend } from '../demo-backend/src/server';
+import { waitForPageValue } from './pageValue';
 import type { ListRun } from './recipeList/measure';
 
 const root = resolve(__dirname, '..');
@@ -27,10 +28,7 @@ async function runOnce(browser: Browser, url: string): Promise<ListRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __listRun?: ListRun }).__listRun, null, {
-    timeout: 60000,
-  });
-  const result = await page.evaluate(() => (window as { __listRun?: ListRun }).__listRun!);
+  const result = await waitForPageValue<ListRun>(page, '__listRun', 60000);
   await context.close();
   return result;
 }

@@ -10,6 +10,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../browser/chromium';
 import { kilobytes, measureFirstLoad } from './firstLoad';
+import { waitForPageValue } from './pageValue';
 
 const root = resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
@@ -73,10 +74,7 @@ async function loadOnce(browser: Browser, url: string): Promise<number> {
   await context.addInitScript(FIRST_SCREEN_PROBE);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __firstScreen?: number }).__firstScreen, null, {
-    timeout: 30000,
-  });
-  const time = await page.evaluate(() => (window as { __firstScreen?: number }).__firstScreen!);
+  const time = await waitForPageValue<number>(page, '__firstScreen');
   await context.close();
   return time;
 }
