@@ -52,25 +52,40 @@ async function newDevice(browser: Browser) {
 
 describe('first screen', () => {
   const browser = useBrowser();
+  // The stored state picks the first screen's modules: the other launch's screens never load.
   it.each([
-    ['a fresh install', 'auth-navigator', false],
-    ['a returning signed-in user', 'tabs', true],
-  ])('of %s shows directly, with no loading stand-in before it', async (_case, testId, seed) => {
-    const { context, page, errors } = await newDevice(browser);
-    const { e2eUrl } = readState();
-    if (seed) {
-      await seedDemoSession(page);
-    }
-    await context.addInitScript(watchRoot);
-    await page.goto(`${e2eUrl}/`);
-    const screen = page.getByTestId(testId);
-    await screen.waitFor();
-    const shown = (await screen.innerText()).trim();
-    const watched = await page.evaluate(() => (window as unknown as { watched: Watched }).watched);
-    // The screen's own texts come first; a screen whose lists arrive later only adds to them.
-    expect(shown.startsWith(watched.rootTexts[0])).toBe(true);
-    expect(watched.rootTexts[0]).not.toBe('');
-    expect(watched.sawFallback).toBe(false);
-    expect(errors).toEqual([]);
-  });
+    ['a fresh install', 'auth-navigator', false, 'LoginScreen', 'MainScreen'],
+    ['a returning signed-in user', 'tabs', true, 'MainScreen', 'LoginScreen'],
+  ])(
+    'of %s shows directly, with no loading stand-in before it',
+    async (...[, testId, seed, own, other]) => {
+      const { context, page, errors } = await newDevice(browser);
+      const { e2eUrl } = readState();
+      if (seed) {
+        await seedDemoSession(page);
+        // A device that signed in has run the app, which left its stored state.
+        await page.goto(`${e2eUrl}/`);
+        await page.getByTestId(testId).waitFor();
+      }
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await context.addInitScript(watchRoot);
+      await page.goto(`${e2eUrl}/`);
+      const screen = page.getByTestId(testId);
+      await screen.waitFor();
+      const shown = (await screen.innerText()).trim();
+      const watched = await page.evaluate(
+        () => (window as unknown as { watched: Watched }).watched,
+      );
+      // The screen's own texts come first; a screen whose lists arrive later only adds to them.
+      expect(shown.startsWith(watched.rootTexts[0])).toBe(true);
+      expect(watched.rootTexts[0]).not.toBe('');
+      expect(watched.sawFallback).toBe(false);
+      const fetched = (name: string) => scripts.some((path) => path.includes(`/${name}-`));
+      expect([fetched(own), fetched(other)]).toEqual([true, false]);
+      expect(errors).toEqual([]);
+    },
+  );
 });
