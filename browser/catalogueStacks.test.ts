@@ -388,7 +388,9 @@ describe('catalogue stacks in the browser', () => {
       await eventually(tabs, { visibletabs: true, id: 2 });
 
       await search('RecipesList');
-      await cards(page).first().waitFor();
+      // The favourites tab's cards are on the page already; wait for the search stack itself,
+      // or the next route becomes its only screen and going back leaves the tab.
+      await eventually(() => focused(page), 'RecipesList');
       for (const screen of ['Filters', 'RecipeStep']) {
         await search(screen, { DescriptionList: [], FirstStep: 0 });
         await eventually(() => focused(page), screen);
