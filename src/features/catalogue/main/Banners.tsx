@@ -13,6 +13,7 @@ import { Linking } from '@/platform/linking';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { environmentConfig } from '@/shared/api/http/environmentConfig';
 import { environmentModel } from '@/shared/api/models/environmentModel';
+import { PageDots } from '@/shared/ui/pageDots';
 import { TouchableOpacity } from '@/shared/ui/primitives';
 import FastImgContainer from '../addDevice/deviceList/FastImgContainer';
 import { isHttps } from '../lib/linkText';
@@ -105,21 +106,12 @@ export function Banners({ dataBanners }: BannersProps): React.JSX.Element {
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {slides.map((_, index) => (
-          <View
-            key={index}
-            testID={index === shown ? 'banner-dot-current' : 'banner-dot'}
-            style={[
-              styles.dot,
-              {
-                backgroundColor:
-                  index === shown ? palette.colors.red.main : palette.button.disablePrimary,
-              },
-            ]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={slides.length}
+        current={shown}
+        restColor={palette.button.disablePrimary}
+        testID="banner-dot"
+      />
     </View>
   );
 }
@@ -127,13 +119,4 @@ export function Banners({ dataBanners }: BannersProps): React.JSX.Element {
 const styles = StyleSheet.create({
   carousel: { height: 188, marginTop: 10 },
   slide: { minHeight: 128 },
-  dots: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 3 },
 });

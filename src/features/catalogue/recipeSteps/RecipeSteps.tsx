@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { deviceWidth } from '@/shared/ui/constants';
+import { PageDots } from '@/shared/ui/pageDots';
 import { PageTemplate } from '@/shared/ui/templates';
 import { RecipeStepsItem } from '../components/items/RecipeStepsItem';
 import type { DescriptionListItem } from '../model';
@@ -55,35 +55,17 @@ export const RecipeSteps = React.memo(function RecipeSteps({ descriptionList }: 
           </ScrollView>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {steps.map((_item, index) => (
-          <View
-            key={index}
-            testID="step-dot"
-            accessibilityState={{ selected: index === current }}
-            style={[
-              styles.dot,
-              {
-                backgroundColor:
-                  index === current ? palette.colors.red.main : palette.background.secondary,
-              },
-            ]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={steps.length}
+        current={current}
+        restColor={palette.background.secondary}
+        bottom={30}
+        testID="step-dot"
+      />
     </PageTemplate>
   );
 });
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  dots: {
-    position: 'absolute',
-    bottom: 30,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 3 },
 });
