@@ -385,8 +385,12 @@ describe('the main frame of the production build', () => {
   });
 
   describe('banners', () => {
-    const withBanner = async (link: string) => {
+    const withBanner = async (
+      link: string,
+      prepare: (context: BrowserContext) => Promise<unknown> = async () => undefined,
+    ) => {
       const context = await newDevice(browser);
+      await prepare(context);
       await context.route('**/v1/marketing/banners', (route) =>
         route.fulfill({
           headers: { 'Access-Control-Allow-Origin': '*' },
@@ -399,9 +403,10 @@ describe('the main frame of the production build', () => {
       return launch(browser, { context });
     };
     const press = (page: Page) => page.getByTestId('banner-slide').first().click();
+    const GROUP_LINK = 'cookingTagsGroupId=3/cookingTagsName=Способ приготовления';
 
     it('opens the grid of a group link for the whole catalogue', async () => {
-      const opened = await withBanner('cookingTagsGroupId=3/cookingTagsName=Способ приготовления');
+      const opened = await withBanner(GROUP_LINK);
       await press(opened.page);
       await opened.page
         .getByTestId('header-title')
@@ -409,6 +414,31 @@ describe('the main frame of the production build', () => {
         .waitFor();
       expect((await devicesOf(opened.page))?.usedDevice).toEqual([551]);
       expect(opened.errors).toEqual([]);
+    });
+
+    it('opens a banner pressed while its picture loads and released once it has', async () => {
+      let land = () => undefined as void;
+      const landed = new Promise<void>((resolve) => (land = resolve));
+      const { page, errors } = await withBanner(GROUP_LINK, (context) =>
+        context.route('**/banner-grill.png', async (route) => {
+          await landed;
+          await route.continue();
+        }),
+      );
+      const slide = page.getByTestId('banner-slide').first();
+      const placeholder = slide.locator('[style*="skeleton"]');
+      await placeholder.waitFor();
+      const box = (await slide.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      land();
+      await placeholder.waitFor({ state: 'detached' });
+      await page.mouse.up();
+      await page
+        .getByTestId('header-title')
+        .filter({ hasText: 'Способ приготовления', visible: true })
+        .waitFor({ timeout: 10000 });
+      expect(errors).toEqual([]);
     });
 
     it('opens the list of a single-tag link with that tag alone', async () => {

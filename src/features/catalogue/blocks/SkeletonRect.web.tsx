@@ -1,7 +1,8 @@
 // The placeholder in the browser: the pulse is a style animation, so a screen of placeholders
 // costs the page no work per frame (an animated value would draw each of them again on every
 // frame). A placeholder given only its box is two plain elements: a list shows one per row
-// while its pictures load.
+// while its pictures load. It never takes a pointer: it goes when the picture under it loads,
+// and a click begun on it would then reach nothing.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SkeletonRectProps } from './SkeletonRect';
@@ -52,7 +53,7 @@ export function SkeletonRect(props: SkeletonRectProps) {
     // other view props (layout events, accessibility) need the platform's view
     if (!PLAIN.has(key)) {
       return (
-        <View {...other} testID={testID} style={[styles.frame, box, style]}>
+        <View {...other} testID={testID} style={[styles.frame, box, style]} pointerEvents="none">
           {highlight(foregroundColor)}
         </View>
       );
@@ -66,6 +67,7 @@ export function SkeletonRect(props: SkeletonRectProps) {
         overflow: 'hidden',
         ...((Array.isArray(style) ? StyleSheet.flatten(style) : style) as React.CSSProperties),
         ...(box as React.CSSProperties),
+        pointerEvents: 'none',
       }}
     >
       {highlight(foregroundColor)}
