@@ -295,7 +295,9 @@ describe('the production build', () => {
     // The same page as in the developer build, built for production.
     await page.goto(`${e2eUrl}/e2e/devApp.html`);
     await page.evaluate(() => window.localStorage.setItem('environment', '{"environment":"test"}'));
+    // Only the fragment differs, so the page is loaded again to start on the stored environment.
     await page.goto(`${e2eUrl}/e2e/devApp.html#/wayloom/open`);
+    await page.reload();
     await page.getByTestId('app-frame').waitFor();
     const { request } = await readProfile(page);
     expect(new URL(request.url()).origin).toBe(demoBackendUrl);

@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { AppConnector } from '@/app/root';
 import { secureStorage, secureStore } from '@/platform/secureStore';
-import { profileApi } from '@/shared/api/instances';
+import { loadProfileApi } from '@/shared/api/apiGroups';
 
 Object.assign(window, { zesta: { secureStore, secureStorage } });
 
@@ -16,11 +16,14 @@ function ReadProfile() {
   const [answer, setAnswer] = useState('');
   const read = () => {
     setAnswer('');
-    profileApi.getV1Profile().then(
-      (response) => setAnswer(`${response.status} ${JSON.stringify(response.data)}`),
-      (error: { response?: { status: number } }) =>
-        setAnswer(`failed ${error.response?.status ?? 'network'}`),
-    );
+    // Through the group's loader, as the screens call it: the client's hooks come with it.
+    loadProfileApi()
+      .then((profileApi) => profileApi.getV1Profile())
+      .then(
+        (response) => setAnswer(`${response.status} ${JSON.stringify(response.data)}`),
+        (error: { response?: { status: number } }) =>
+          setAnswer(`failed ${error.response?.status ?? 'network'}`),
+      );
   };
   return (
     <View style={{ position: 'absolute', top: 4, left: 4, zIndex: 10 }}>
