@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { startDemoBackend, type DemoBackend } from '../demo-backend/src/server';
+import { findChromium } from './chromium';
 import { STATE_ENV, type BrowserState } from './support';
 
 declare global {
@@ -52,6 +53,8 @@ async function demoBackend(): Promise<DemoBackend> {
 }
 
 export default async function globalSetup(): Promise<void> {
+  // The log names the browser, so a run shows which build it tested.
+  console.log(`browser tests drive ${await findChromium()}`);
   // The builds talk to the demo backend in every environment; "test" names it by another
   // host, so a request shows which environment sent it.
   const backend = await demoBackend();

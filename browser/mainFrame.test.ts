@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { encodeLink } from '@/features/catalogue/links/linkCipher';
 import { defaultSettings } from '../demo-backend/src/settings';
-import { readState, seedDemoSession, useBrowser } from './support';
+import { grantNotifications, readState, seedDemoSession, useBrowser } from './support';
 
 const SEARCH = '/v1/recipes/searchRecipe';
 
@@ -572,7 +572,7 @@ describe('the main frame of the production build', () => {
     it('asks for notifications before the tabs, then the bell opens the notification list and back leads home', async () => {
       const context = await newDevice(browser, { is_notifications_available: true });
       context.setDefaultTimeout(10000);
-      await context.grantPermissions(['notifications'], { origin: readState().e2eUrl });
+      await grantNotifications(context);
       const page = await context.newPage();
       await seedDemoSession(page);
       const { errors } = watch(context, page);
@@ -614,7 +614,7 @@ describe('the main frame of the production build', () => {
 
     async function signedInWithPush() {
       const context = await newDevice(browser, { is_notifications_available: true });
-      await context.grantPermissions(['notifications'], { origin: readState().e2eUrl });
+      await grantNotifications(context);
       await context.route('https://example.org/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
       );

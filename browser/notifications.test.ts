@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { readState, seedDemoSession, useBrowser } from './support';
+import { grantNotifications, readState, seedDemoSession, useBrowser } from './support';
 
 type Recorded = { method: string; path: string; url: string; body?: unknown };
 type Pair = { accessToken: string; refreshToken: string; logoutToken: string };
@@ -228,7 +228,7 @@ describe('notification screens in the browser', () => {
   });
 
   it('an opened push without a creation date shows its details without a date line', async () => {
-    await context.grantPermissions(['notifications'], { origin: readState().e2eUrl });
+    await grantNotifications(context);
     const { page, errors } = await open();
     const stored = () =>
       page.evaluate(() => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken);
@@ -248,7 +248,7 @@ describe('notification screens in the browser', () => {
   });
 
   it('switching push off asks first; "Нет" keeps it on, "Да" writes both flags off and reads again', async () => {
-    await context.grantPermissions(['notifications'], { origin: readState().e2eUrl });
+    await grantNotifications(context);
     const { page, errors } = await open();
     const settings = () =>
       page.evaluate(() => JSON.parse(localStorage.getItem('pushSettings') ?? '{}'));

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { readState, useBrowser } from './support';
+import { grantNotifications, readState, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 declare const window: {
@@ -59,7 +59,7 @@ describe('push service in the browser', () => {
   beforeEach(async () => {
     await backend('/__demo/requests', { method: 'DELETE' });
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.grantPermissions(['notifications'], { origin: readState().e2eUrl });
+    await grantNotifications(context);
     await context.addInitScript(RECORD_NOTIFICATIONS);
   });
   afterEach(() => context.close());
@@ -77,6 +77,17 @@ describe('push service in the browser', () => {
       () => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken as string,
     );
   const routed = (page: Page) => page.evaluate(() => window.zesta.routed);
+
+  it('asks for no token while the page may not show notifications', async () => {
+    await context.close();
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(RECORD_NOTIFICATIONS);
+    const { page, errors } = await open();
+    await page.waitForTimeout(1000);
+    expect(await storedToken(page)).toBeFalsy();
+    expect(await registrations()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 
   it('registers the token once, shows foreground pushes and routes opened ones', async () => {
     const { page, errors } = await open();

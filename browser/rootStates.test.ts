@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { readState, seedDemoSession, useBrowser } from './support';
+import { grantNotifications, readState, seedDemoSession, useBrowser } from './support';
 
 // Thresholds far from any version the build carries.
 const ABOVE = '999.0.0';
@@ -238,7 +238,7 @@ describe('root screens of the production build', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     // "Разрешить" goes on only once the page may show notifications.
-    if (notifications) await context.grantPermissions(['notifications'], { origin: e2eUrl });
+    if (notifications) await grantNotifications(context, e2eUrl);
     await seedDemoSession(page);
     const { demoBackendUrl } = readState();
     await fetch(`${demoBackendUrl}/__demo/requests`, { method: 'DELETE' });

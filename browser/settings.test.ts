@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { readState, seedDemoSession, useBrowser } from './support';
+import { grantNotifications, readState, seedDemoSession, useBrowser } from './support';
 
 type Recorded = { method: string; path: string; headers: Record<string, string> };
 type Device = { id: number; name: string; group: string; mediaUrl: string; mediaUrlDevice: string };
@@ -68,9 +68,10 @@ const alertButton = (page: Page, text: string) =>
 /** The application with the settings tab, for the demo account or a guest who passed sign-in. */
 async function openSettings(
   browser: Browser,
-  { signedIn, permissions = [] }: { signedIn: boolean; permissions?: string[] },
+  { signedIn, notifications = false }: { signedIn: boolean; notifications?: boolean },
 ): Promise<{ page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (notifications) await grantNotifications(context);
   await context.addInitScript(RECORD_OPENED);
   const page = await context.newPage();
   const errors: Error[] = [];
@@ -156,10 +157,13 @@ describe('settings tab in the browser', () => {
   });
 
   it.each([
-    ['without push asks for the permission after the sign-in', [], false, true],
-    ['with push enabled only leaves the main frame', ['notifications'], true, false],
-  ])('a guest\'s "Вход в аккаунт" %s', async (_case, permissions, pushOn, needsPermission) => {
-    const { page, errors } = await openSettings(browser, { signedIn: false, permissions });
+    ['without push asks for the permission after the sign-in', false, true],
+    ['with push enabled only leaves the main frame', true, false],
+  ])('a guest\'s "Вход в аккаунт" %s', async (_case, pushOn, needsPermission) => {
+    const { page, errors } = await openSettings(browser, {
+      signedIn: false,
+      notifications: pushOn,
+    });
     if (pushOn) await page.evaluate(() => window.zesta.pushReady('push-token-2'));
     await expect(row(page, 'Выход из аккаунта').count()).resolves.toBe(0);
     await row(page, 'Вход в аккаунт').click();

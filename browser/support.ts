@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
 import { launchBrowser } from './chromium';
@@ -106,4 +106,32 @@ export async function seedDemoSession(
   const pair = await answer.text();
   await page.goto(`${bundleUrl}/e2e/rootSession.html?pair=${encodeURIComponent(pair)}`);
   await page.waitForSelector('body[data-seeded="true"]');
+}
+
+/**
+ * Grants the page's notification permission, as a user who tapped "Allow" has. The packaged
+ * headless build records the grant for `navigator.permissions` but keeps
+ * `Notification.permission` at "denied", so where the browser disagrees with its own grant the
+ * page's `Notification` is made to report it; a browser that gets it right is left alone.
+ */
+export async function grantNotifications(
+  context: BrowserContext,
+  origin: string = readState().e2eUrl,
+): Promise<void> {
+  await context.grantPermissions(['notifications'], { origin });
+  await context.addInitScript((grantedOrigin: string) => {
+    if (location.origin !== grantedOrigin || typeof Notification === 'undefined') return;
+    if (Notification.permission === 'granted') return;
+    Object.defineProperty(Notification, 'permission', {
+      configurable: true,
+      get: () => 'granted',
+    });
+    Object.defineProperty(Notification, 'requestPermission', {
+      configurable: true,
+      value: (callback?: (permission: NotificationPermission) => void) => {
+        callback?.('granted');
+        return Promise.resolve('granted' as NotificationPermission);
+      },
+    });
+  }, new URL(origin).origin);
 }
