@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useEffect, useRef } from 'react';
 import { useStatusBarStyle } from '@/app/appearance';
 import { RootNavigatorContainer } from '@/app/rootNavigator';
+import { useUnregisterDevice } from '@/features/notifications/hooks/useUnregisterDevice';
 import { useClearSessionData } from '@/shared/api/hooks/useClearSessionData';
 import { useDeviceId } from '@/shared/api/hooks/useDeviceId';
 
@@ -15,7 +16,7 @@ const FavouritesSync = lazy(() =>
 export function App(): React.JSX.Element {
   useStatusBarStyle();
   useDeviceId();
-  const clearSessionData = useClearSessionData();
+  const clearSessionData = useClearSessionData(useUnregisterDevice());
 
   // Installed after the first render and only then: one refresh hook while the app is up,
   // signing out through this tree's cache.
