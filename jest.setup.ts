@@ -1,3 +1,5 @@
+// The phone services' settings, installed as the application's entry does.
+import '@/app/config/settings';
 // Native modules that Jest cannot load; each library ships its own mock.
 import 'react-native-gesture-handler/jestSetup';
 

@@ -1,5 +1,7 @@
 // Test-only page: the one HTTP client with its hooks installed as the application installs
 // them, the session stores over the browser's storages, and a few calls on window.zesta.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import { QueryClient } from '@tanstack/react-query';
 
 import { clearSessionData } from '@/shared/api/hooks/useClearSessionData';

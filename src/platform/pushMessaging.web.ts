@@ -1,7 +1,7 @@
 // Push messaging in the browser. The device token is kept in local storage until it is
 // deleted; messages come from the push stand-in's event stream for that token. A message
 // sent as opened is an opened-app message, or, when it waited for the page, the initial one.
-import { settings } from '@/app/config/settings';
+import { platformSettings } from './platformSettings';
 import { AuthorizationStatus, type PushMessagingService, type RemoteMessage } from './pushTypes';
 
 export { AuthorizationStatus };
@@ -85,7 +85,7 @@ function connect(): void {
   clearTimeout(retry);
   ready ??= new Promise((resolve) => (markReady = resolve));
   const source = new EventSource(
-    `${settings.pushServiceUrl}/stream?token=${encodeURIComponent(token)}`,
+    `${platformSettings().pushServiceUrl}/stream?token=${encodeURIComponent(token)}`,
   );
   stream = source;
   source.addEventListener('push', (event) => {
@@ -147,7 +147,7 @@ export const pushMessaging: PushMessagingService = {
     disconnect();
     localStorage.removeItem(TOKEN_KEY);
     if (!token) return;
-    const answer = await fetch(`${settings.pushServiceUrl}/tokens/${encodeURIComponent(token)}`, {
+    const answer = await fetch(`${platformSettings().pushServiceUrl}/tokens/${encodeURIComponent(token)}`, {
       method: 'DELETE',
     });
     if (!answer.ok && answer.status !== 404) throw new Error(`token deletion: ${answer.status}`);

@@ -1,6 +1,7 @@
 // Every build-time setting of the application, with its documented default.
 // Vite inlines process.env.ZESTA_* at build time; Jest and Node read the real environment.
 import { version as packageVersion } from '../../../package.json';
+import { installPlatformSettings, type PlatformOS } from '@/platform/platformSettings';
 import { BUILD_ENVIRONMENT } from './buildEnvironment';
 
 const env: Record<string, string | undefined> = process.env;
@@ -18,7 +19,7 @@ function readPositiveInteger(name: string, fallback: number): number {
 }
 
 export type BuildEnvironment = 'prod' | 'dev' | (string & {});
-export type PlatformOS = 'android' | 'ios';
+export type { PlatformOS };
 
 const DEMO_BACKEND = 'http://127.0.0.1:8082';
 const MAKER_SITE = 'https://www.brimsal.example';
@@ -96,3 +97,6 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+// The phone services read their part from here; loading the settings installs it.
+installPlatformSettings(settings);

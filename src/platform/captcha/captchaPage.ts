@@ -1,15 +1,8 @@
-import { settings } from '@/app/config/settings';
-
 export interface CaptchaWidgetSettings {
   /** Address of the widget's script. */
   scriptUrl: string;
   clientKey: string;
 }
-
-export const captchaWidget: CaptchaWidgetSettings = {
-  scriptUrl: settings.captchaWidgetUrl,
-  clientKey: settings.captchaClientKey,
-};
 
 /** The origin the widget is served from, or none when the address is not a web address. */
 export function widgetOrigin(scriptUrl: string): string | undefined {

@@ -1,2 +1,2 @@
-export { captchaPageHtml, captchaWidget, widgetOrigin } from './captchaPage';
+export { captchaPageHtml, widgetOrigin } from './captchaPage';
 export type { CaptchaWidgetSettings } from './captchaPage';

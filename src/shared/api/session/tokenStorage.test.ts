@@ -171,6 +171,7 @@ describe('$tokenStore after a restart', () => {
   function restart(seed: (modules: Omit<Modules, 'session'>) => void): Modules {
     let modules: Modules | undefined;
     jest.isolateModules(() => {
+      require('@/app/config/settings');
       const storage = require('@/platform/storage');
       const secure = require('@/platform/secureStore');
       seed({ storage, secure });

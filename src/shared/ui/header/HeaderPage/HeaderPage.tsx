@@ -56,11 +56,7 @@ export default function HeaderPage({
           {textHeader}
         </Text>
       </View>
-      {filters ? (
-        filtersControl
-      ) : (
-        <ButtonRight setData={setData} button={button} />
-      )}
+      {filters ? filtersControl : <ButtonRight setData={setData} button={button} />}
     </View>
   );
 }
