@@ -31,7 +31,7 @@ describe('phone services before and after the install of their settings', () => 
       const { DeviceInfo } = require('./deviceInfo') as typeof import('./deviceInfo');
       const { installPlatformSettings } =
         require('./platformSettings') as typeof import('./platformSettings');
-      expect(() => fresh.OS).toThrow('before their settings were installed');
+      expect(() => fresh.OS).toThrow('not installed');
       installPlatformSettings({
         platform: 'ios',
         appVersion: '9.9.9',

@@ -25,7 +25,6 @@ export function installPlatformSettings(values: PlatformSettings): void {
 
 export function platformSettings(): PlatformSettings {
   // A service read before the install would silently act as some other phone.
-  if (installed === undefined)
-    throw new Error('Phone services used before their settings were installed');
+  if (installed === undefined) throw new Error('Platform settings not installed');
   return installed;
 }
