@@ -1,7 +1,8 @@
 // Every build-time setting of the application, with its documented default.
 // Vite inlines process.env.ZESTA_* at build time; Jest and Node read the real environment.
 import { version as packageVersion } from '../../../package.json';
-import { installPlatformSettings, type PlatformOS } from '@/platform/platformSettings';
+// A relative path: the demo backend and the test set-up load this module without the alias.
+import { installPlatformSettings, type PlatformOS } from '../../platform/platformSettings';
 import { BUILD_ENVIRONMENT } from './buildEnvironment';
 
 const env: Record<string, string | undefined> = process.env;
