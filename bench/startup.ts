@@ -114,7 +114,13 @@ async function main(): Promise<void> {
         storageState: guest,
         loads: [],
       },
-      { name: 'login floor', site: floors, path: 'bench/login/index.html', selector: FIRST_SCREENS.login, loads: [] },
+      {
+        name: 'login floor',
+        site: floors,
+        path: 'bench/login/index.html',
+        selector: FIRST_SCREENS.login,
+        loads: [],
+      },
       {
         name: 'navigation',
         site: floors,
