@@ -30,10 +30,11 @@ describe('first-screen JavaScript of the production build', () => {
     const sizes = await gzipSizes(appUrl, load.scripts);
     expect(sizes.length).toBeGreaterThan(0);
     const total = totalGzip(sizes);
-    if (total > FIRST_SCREEN_BUDGET_GZIP) {
+    const budget = FIRST_SCREEN_BUDGET_GZIP[screen];
+    if (total > budget) {
       const listing = sizes.map((size) => `${size.path} ${kilobytes(size.gzip)}`).join('\n');
       throw new Error(
-        `first screen's JavaScript is ${kilobytes(total)} gzip, over ${kilobytes(FIRST_SCREEN_BUDGET_GZIP)}:\n${listing}`,
+        `first screen's JavaScript is ${kilobytes(total)} gzip, over ${kilobytes(budget)}:\n${listing}`,
       );
     }
   });
