@@ -7,6 +7,7 @@ import { httpClient } from './client';
 import { isHttpErrorGuard } from './errorGuard';
 import { isAnonymousRequest, isFromEndedSession } from './headersInterceptor';
 import { originalRequestConfig } from './redact';
+import { refreshEndsSession } from './refreshFailure';
 import { SERVER_RESPONSE_CODES } from './serverResponseCodes';
 
 /** Request settings the session hook reads: the refresh call itself and a request sent again. */
@@ -93,9 +94,7 @@ export function sessionInterceptor({ logout, updateTokenPair }: SessionIntercept
       for (const waiter of waiters) waiter.resolve(sendAgain(waiter.config, accessToken));
       return;
     }
-    // A refresh call that got no answer (time-out, no connection) says nothing of the
-    // session: the user stays signed in, and the next 401 tries again.
-    if (!(isHttpErrorGuard(failure) && !failure.response)) signOut();
+    if (refreshEndsSession(failure)) signOut();
     for (const waiter of waiters) waiter.reject(failure);
   }
 
