@@ -9,8 +9,9 @@ const channels = new Map<string, Set<(message: unknown) => void>>();
 
 export const tabs: Tabs = {
   withLock: lockInProcess,
-  holdWhileOpen(_name, onHeld) {
+  async holdWhileOpen(_name, onHeld) {
     onHeld();
+    return true;
   },
   openChannel<Message>(name: string, onMessage: (message: Message) => void) {
     const listeners = channels.get(name) ?? new Set();

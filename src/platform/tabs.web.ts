@@ -7,7 +7,15 @@ export type { TabChannel, Tabs } from './tabsTypes';
 
 type LockManagerLike = {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+  request<T>(
+    name: string,
+    options: { ifAvailable: true },
+    callback: (lock: unknown) => Promise<T> | T,
+  ): Promise<T>;
 };
+
+// Never settles: a lock held so goes with the tab, to the next tab that waits for it.
+const forever = () => new Promise<never>(() => undefined);
 
 const locks = (): LockManagerLike | undefined =>
   (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks;
@@ -21,12 +29,21 @@ export const tabs: Tabs = {
     const manager = locks();
     if (!manager) {
       onHeld();
-      return;
+      return Promise.resolve(true);
     }
-    // Never settles: the lock goes with the tab, to the next tab that waits for it.
-    void manager.request(name, () => {
-      onHeld();
-      return new Promise<never>(() => undefined);
+    return new Promise<boolean>((resolve) => {
+      void manager.request(name, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        if (lock !== null) {
+          onHeld();
+          return forever();
+        }
+        void manager.request(name, () => {
+          onHeld();
+          return forever();
+        });
+        return undefined;
+      });
     });
   },
   openChannel<Message>(name: string, onMessage: (message: Message) => void) {

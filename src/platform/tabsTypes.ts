@@ -12,7 +12,10 @@ export interface Tabs {
    * one) holds meanwhile; callers are served in the order they asked.
    */
   withLock<T>(name: string, run: () => Promise<T>): Promise<T>;
-  /** Holds the lock `name` for as long as this tab lives; `onHeld` runs once it is granted. */
-  holdWhileOpen(name: string, onHeld: () => void): void;
+  /**
+   * Holds the lock `name` for as long as this tab lives; `onHeld` runs once it is granted.
+   * Settles at once with whether it was free, or false when the tab now waits for it.
+   */
+  holdWhileOpen(name: string, onHeld: () => void): Promise<boolean>;
   openChannel<Message>(name: string, onMessage: (message: Message) => void): TabChannel<Message>;
 }

@@ -37,5 +37,3 @@ export function loginErrorHandlers(actions: LoginAnswerActions): ErrorHandlerMap
     }),
   };
 }
-
-export { tokenPairOf } from '@/shared/api/session';

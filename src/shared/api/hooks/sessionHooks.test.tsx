@@ -12,8 +12,11 @@ import {
   $tokenStore,
   authorizeUser,
   getTokenFromKeychain,
+  getTokensFromKeychain,
   resetAuthorization,
   resetAuthTokens,
+  saveSessionPair,
+  saveTokenPairFx,
   saveTokensToKeychain,
   updateAuthTokens,
   useIsLoggedIn,
@@ -131,5 +134,23 @@ describe('useClearSessionData', () => {
     expect($authStore.getState().isLoggedIn).toBe(false);
     await act(async () => undefined);
     expect($pushSettings.getState().fcmToken).toBe('push-2');
+  });
+
+  it('keeps the pair and the push token of a sign-in in another tab that replaced the session', async () => {
+    await saveTokenPairFx({ accessToken: 'a', refreshToken: 'r', logoutToken: 'l' });
+    authorizeUser();
+    const next = { accessToken: 'a2', refreshToken: 'r2', logoutToken: 'l2' };
+    await saveSessionPair(next, 'next-session');
+    updateFcmToken('push-3');
+    const removeToken = jest.spyOn(pushService, 'removeToken');
+    removeToken.mockClear();
+    const { clear } = render();
+    act(() => clear());
+
+    expect($authStore.getState().isLoggedIn).toBe(false);
+    await expect(getTokensFromKeychain()).resolves.toEqual(next);
+    await act(async () => undefined);
+    expect(removeToken).not.toHaveBeenCalled();
+    expect($pushSettings.getState().fcmToken).toBe('push-3');
   });
 });

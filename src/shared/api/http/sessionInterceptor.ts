@@ -51,7 +51,8 @@ export const SESSION_ENDED_MESSAGE = 'Сеанс завершён, запрос 
 /**
  * Installs the response hook that answers a signed-in user's 401 with one token refresh
  * for every request waiting on it, then sends each again in the order of its 401.
- * A request is refreshed at most once; the refresh call's own failures end the refresh.
+ * A request is refreshed at most once; the refresh call's own failures end the refresh,
+ * and only those that say the session is over sign the user out.
  * A refresh belongs to the session it began in: a sign-out fails its waiters at once, and
  * whatever it ends with later touches neither the next session nor its queue.
  */

@@ -20,7 +20,11 @@ const isSignedIn = () =>
  * fresh load of the page would. The last `logout` given is the one used.
  */
 export function followOtherTabs(logout: () => void): void {
-  onSessionNotice((notice) => void onNotice(notice, logout));
+  // one notice after the other, in the order they came
+  let handled = Promise.resolve();
+  onSessionNotice((notice) => {
+    handled = handled.then(() => onNotice(notice, logout)).catch(() => undefined);
+  });
 }
 
 async function onNotice(notice: SessionNotice, logout: () => void): Promise<void> {

@@ -46,8 +46,13 @@ export function withSessionLock<T>(run: () => Promise<T>): Promise<T> {
   return tabs.withLock(LOCK, run);
 }
 
-let listener: (notice: SessionNotice) => void = () => undefined;
-const channel = tabs.openChannel<SessionNotice>(LOCK, (notice) => listener(notice));
+// Notices that come while the page is still starting wait for the listener.
+let listener: ((notice: SessionNotice) => void) | undefined;
+const early: SessionNotice[] = [];
+const channel = tabs.openChannel<SessionNotice>(LOCK, (notice) => {
+  if (listener) listener(notice);
+  else early.push(notice);
+});
 
 export function announceSession(notice: SessionNotice): void {
   channel.post(notice);
@@ -56,6 +61,7 @@ export function announceSession(notice: SessionNotice): void {
 /** The one listener to the other tabs' notices; a later call replaces it. */
 export function onSessionNotice(handle: (notice: SessionNotice) => void): void {
   listener = handle;
+  for (const notice of early.splice(0)) handle(notice);
 }
 
 /** The session id this tab is in, once restored (null while signed out). */
