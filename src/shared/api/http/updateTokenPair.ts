@@ -56,8 +56,9 @@ type Outcome = { pair: TokenPair; fromOtherTab: boolean };
 export async function updateTokenPair(): Promise<TokenPair> {
   const generation = sessionGeneration();
   const ended = () => generation !== sessionGeneration();
-  const session = await sessionOfTab();
+  // the token the 401 was for, before anything this tab learns meanwhile replaces it
   const known = $tokenStore.getState().accessToken;
+  const session = await sessionOfTab();
 
   const outcome = await withSessionLock<Outcome>(async () => {
     if (ended()) throw new Error(SESSION_ENDED_DURING_REFRESH);
