@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page, Request } from 'playwright-core';
-import { openPage, readState, useBrowser } from './support';
+import { openPage, readState, until, useBrowser } from './support';
 
 const DEMO_PHONE = '9990000000';
 const DEMO_PASSWORD = 'Zesta2026!';
@@ -93,14 +93,6 @@ async function captchaFrame(page: Page): Promise<Frame> {
 }
 
 type PageBridge = { ReactNativeWebView: { postMessage(data: string): void } };
-
-async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /**
  * Presses the stand-in's check with the mouse. Playwright cannot place elements of a frame

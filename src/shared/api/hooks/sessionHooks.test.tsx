@@ -10,8 +10,11 @@ import {
   $tokenStore,
   authorizeUser,
   getTokenFromKeychain,
+  getTokensFromKeychain,
   resetAuthorization,
   resetAuthTokens,
+  saveSessionPair,
+  saveTokenPairFx,
   saveTokensToKeychain,
   updateAuthTokens,
   useIsLoggedIn,
@@ -108,13 +111,13 @@ describe('useClearSessionData', () => {
     const logoutToken = getTokenFromKeychain('LOGOUT');
     act(() => clear());
 
-    expect(unregister).toHaveBeenCalledTimes(1);
     expect($tokenStore.getState()).toEqual({});
     expect($authStore.getState().isLoggedIn).toBe(false);
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     // Read before the sign-out, answered before the entries go.
     await expect(logoutToken).resolves.toBe('l');
     await waitFor(() => expect(secureStoreTesting.passwords()).toEqual({}));
+    await waitFor(() => expect(unregister).toHaveBeenCalledTimes(1));
     expect(environmentModel.$environmentStore.getState().environment).toBe('stage');
     expect(deviceIdModel.$deviceStore.getState().deviceId).toBe(deviceId);
     environmentModel.resetEnvironment();
@@ -135,5 +138,20 @@ describe('useClearSessionData', () => {
     expect($authStore.getState().isLoggedIn).toBe(false);
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     await act(async () => undefined);
+  });
+
+  it('keeps the pair and the push token of a sign-in in another tab that replaced the session', async () => {
+    await saveTokenPairFx({ accessToken: 'a', refreshToken: 'r', logoutToken: 'l' });
+    authorizeUser();
+    const next = { accessToken: 'a2', refreshToken: 'r2', logoutToken: 'l2' };
+    await saveSessionPair(next, 'next-session');
+    const unregister = jest.fn(async () => undefined);
+    const { clear } = render(unregister);
+    act(() => clear());
+
+    expect($authStore.getState().isLoggedIn).toBe(false);
+    await expect(getTokensFromKeychain()).resolves.toEqual(next);
+    await act(async () => undefined);
+    expect(unregister).not.toHaveBeenCalled();
   });
 });
