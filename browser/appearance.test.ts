@@ -26,10 +26,10 @@ describe('appearance in the production build', () => {
     async (stored, scheme, background, barColour) => {
       const context = await browser.newContext({ colorScheme: scheme });
       if (stored) {
-        await context.addInitScript(
-          (value) => window.localStorage.setItem('appearance', value),
-          stored,
-        );
+        await context.addInitScript((value) => {
+          // The blank page a new tab starts on has no storage.
+          if (location.protocol !== 'about:') window.localStorage.setItem('appearance', value);
+        }, stored);
       }
       const page = await context.newPage();
       const errors: Error[] = [];
@@ -43,7 +43,9 @@ describe('appearance in the production build', () => {
 
   it('follows the device switching between light and dark under "auto"', async () => {
     const context = await browser.newContext({ colorScheme: 'light' });
-    await context.addInitScript(() => window.localStorage.setItem('appearance', '"auto"'));
+    await context.addInitScript(() => {
+      if (location.protocol !== 'about:') window.localStorage.setItem('appearance', '"auto"');
+    });
     const page = await context.newPage();
     await page.goto(readState().appUrl);
     await expectDrawn(page, 'rgb(255, 255, 255)', '#FFFFFF');

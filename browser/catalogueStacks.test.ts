@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
-import { openPage, readState, useBrowser } from './support';
+import { expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 type TabsVisible = { visibletabs: boolean; id: number };
@@ -176,6 +176,7 @@ describe('catalogue stacks in the browser', () => {
     });
 
     it('shows the failure in place of the list', async () => {
+      expectConsoleErrors(/\/v1\/recipes\/searchRecipe: .*status of 400/);
       await backend('/__demo/fail-next', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { startMockServer, type MockServer } from '../scripts/mockServer';
-import { dragHandle, openPage, readState, useBrowser } from './support';
+import { dragHandle, expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 declare const window: {
   zesta: { events: string[]; offset: number };
@@ -40,6 +40,7 @@ describe('developer tool parts page', () => {
   const browser = useBrowser();
 
   it('edits the template of GET /v1/profile and sends it to the mock server or the backend', async () => {
+    expectConsoleErrors(/\/v1\/profile: .*status of 401/);
     const { page, errors } = await devtoolsPage(browser);
     await switchOf(page, 'Use mock server').click();
     await expect(switchOf(page, 'Interceptor enabled').isChecked()).resolves.toBe(true);

@@ -2,7 +2,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 import { startMockServer, type MockServer } from '../scripts/mockServer';
-import { dragHandle, openPage, readState, seedDemoSession, useBrowser } from './support';
+import {
+  dragHandle,
+  expectConsoleErrors,
+  openPage,
+  readState,
+  seedDemoSession,
+  useBrowser,
+} from './support';
 
 declare const window: {
   zesta: {
@@ -101,6 +108,7 @@ describe('the developer tool in the developer build', () => {
   });
 
   it('sends the profile read to the mock server with the chosen example, then the chosen code', async () => {
+    expectConsoleErrors(/\/v1\/profile(\?__dynamic=false)?: .*status of (400|401)/);
     const { devUrl, demoBackendUrl } = readState();
     const { page, errors } = await openPage(browser, `${devUrl}/e2e/devApp.html#/wayloom/open`);
     await openPanel(page);
@@ -152,6 +160,7 @@ describe('the developer tool in the developer build', () => {
   });
 
   it('switches the environment on every press, signed out and emptied, and keeps it after a reload', async () => {
+    expectConsoleErrors(/\/v1\/profile: .*status of 401/);
     const { demoBackendUrl, testBackendUrl } = readState();
     const { page, errors } = await signedInDevApp(browser);
     await expect(
@@ -285,6 +294,7 @@ describe('the production build', () => {
   });
 
   it('ignores the tool link and a stored environment other than prod', async () => {
+    expectConsoleErrors(/\/v1\/profile: .*status of 401/);
     const { appUrl, e2eUrl, demoBackendUrl } = readState();
     const { page, errors } = await openPage(browser, `${appUrl}/wayloom/open`);
     await page.getByTestId('app-frame').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
 import { settings } from '@/app/config/settings';
-import { openPage, readState, useBrowser } from './support';
+import { expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 type Recorded = { method: string; path: string; headers: Record<string, string | undefined> };
 declare const window: {
@@ -67,6 +67,7 @@ describe('HTTP client and session in the browser', () => {
   });
 
   it('refreshes once for 20 requests answered 401 and keeps the session across a reload', async () => {
+    expectConsoleErrors(/\/v1\/recipes\/getFavorites: .*status of 401/);
     await page.evaluate(([phone, password]) => window.zesta.signIn(phone, password), [
       demo.demoPhone,
       demo.demoPassword,
@@ -90,6 +91,7 @@ describe('HTTP client and session in the browser', () => {
   });
 
   it('after sign-out keeps no token and refreshes nothing', async () => {
+    expectConsoleErrors(/\/v1\/recipes\/getFavorites: .*status of 401/);
     await page.evaluate(() => window.zesta.signOut());
     expect(await page.evaluate(() => window.zesta.storedPair())).toBeNull();
     await backend('/__demo/expire-tokens', 'POST');

@@ -1,10 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { axeFindings } from './axe';
-import { openPage, readState, useBrowser } from './support';
+import { expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 declare const window: { zesta: { events: string[]; frames: string[] } };
 
 async function kit2Page(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
+  // The page frames an address the backend does not have, on purpose.
+  expectConsoleErrors(/\/no-such-page: .*status of 404/);
   const opened = await openPage(browser, `${readState().e2eUrl}/e2e/kit2.html`);
   await opened.page.getByTestId('rows').waitFor();
   return opened;

@@ -2,7 +2,13 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { encodeLink } from '@/features/catalogue/links/linkCipher';
 import { defaultSettings } from '../demo-backend/src/settings';
-import { grantNotifications, readState, seedDemoSession, useBrowser } from './support';
+import {
+  expectConsoleErrors,
+  grantNotifications,
+  readState,
+  seedDemoSession,
+  useBrowser,
+} from './support';
 
 const SEARCH = '/v1/recipes/searchRecipe';
 
@@ -31,6 +37,8 @@ afterEach(async () => {
 
 /** A guest may enter the main frame: the first-open flag, as the guest entry leaves it. */
 function allowGuest() {
+  // The blank page a new tab starts on has no storage.
+  if (location.protocol === 'about:') return;
   const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
   root.statesPesist = JSON.stringify({ value: 0, firstopenapp: true });
   root._persist = JSON.stringify({ version: 1, rehydrated: true });
@@ -455,6 +463,7 @@ describe('the main frame of the production build', () => {
     });
 
     it('shows an empty list for a tag id that is no number, not an error page', async () => {
+      expectConsoleErrors(/\/v1\/recipes\/searchRecipe: .*status of 400/);
       const opened = await withBanner('cookingTagsId=abc');
       await press(opened.page);
       await lastSearch(opened, 1);
@@ -569,6 +578,67 @@ describe('the main frame of the production build', () => {
       }
     });
 
+    it('takes the bell and its check away at sign-out, and brings them back at sign-in', async () => {
+      const context = await newDevice(browser, { is_notifications_available: true });
+      context.setDefaultTimeout(10000);
+      // Signed in once through the login, which lets a guest stay in the main frame, and the
+      // permission page answered before, so a sign-in goes straight to the tabs.
+      await context.addInitScript(allowGuest);
+      await context.addInitScript(() => {
+        if (location.protocol === 'about:') return;
+        const settings = JSON.parse(localStorage.getItem('pushSettings') ?? '{}');
+        localStorage.setItem(
+          'pushSettings',
+          JSON.stringify({ ...settings, needFirstRequestPermission: false }),
+        );
+      });
+      const { page, errors } = await launch(browser, { signedIn: true, context });
+      // The statuses of the unread checks: a guest's bearer would be answered 401.
+      const checks: number[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname === '/v1/notifications/check')
+          checks.push(response.status());
+      });
+      const bell = page
+        .getByTestId('header-main-page')
+        .getByRole('button', { name: 'Уведомления' });
+      const settingsRow = (name: string) =>
+        page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      await bell.waitFor();
+      await eventually(async () => checks.length > 0, true);
+      expect(new Set(checks)).toEqual(new Set([200]));
+
+      await page.getByTestId('tab-settings').click();
+      await settingsRow('Выход из аккаунта').click();
+      await page.getByTestId('alert-dialog').getByText('Выйти', { exact: true }).click();
+      await settingsRow('Вход в аккаунт').waitFor();
+      checks.length = 0;
+      await page.getByTestId('tab-home').click();
+      await onTop(page.getByTestId('header-main-page'));
+      // Coming back to the home screen is when a bell asks at once.
+      await page.waitForTimeout(1500);
+      expect(await bell.count()).toBe(0);
+      expect(checks).toEqual([]);
+
+      await page.getByTestId('tab-settings').click();
+      await settingsRow('Вход в аккаунт').click();
+      const demo = defaultSettings();
+      await page.getByLabel('Номер телефона').fill(demo.demoPhone.slice(1));
+      await page.getByLabel('Пароль', { exact: true }).fill(demo.demoPassword);
+      await page
+        .getByRole('checkbox', { name: 'Согласие на обработку персональных данных' })
+        .click();
+      await page.getByRole('button', { name: 'Войти', exact: true }).click();
+      // The sign-in prompt asks about notifications again after the sign-in.
+      await page.getByRole('button', { name: 'Не сейчас' }).click();
+      await page.getByTestId('alert-dialog').getByText('Да', { exact: true }).click();
+      await page.getByTestId('tab-home').click();
+      await onTop(bell);
+      await eventually(async () => checks.length > 0, true);
+      expect(new Set(checks)).toEqual(new Set([200]));
+      expect(errors).toEqual([]);
+    });
+
     it('asks for notifications before the tabs, then the bell opens the notification list and back leads home', async () => {
       const context = await newDevice(browser, { is_notifications_available: true });
       context.setDefaultTimeout(10000);
@@ -619,6 +689,8 @@ describe('the main frame of the production build', () => {
         route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
       );
       await context.addInitScript(() => {
+        // The blank page a new tab starts on has no storage.
+        if (location.protocol === 'about:') return;
         const settings = JSON.parse(localStorage.getItem('pushSettings') ?? '{}');
         localStorage.setItem(
           'pushSettings',

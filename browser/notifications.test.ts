@@ -1,5 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { grantNotifications, readState, seedDemoSession, useBrowser } from './support';
+import {
+  expectConsoleErrors,
+  grantNotifications,
+  readState,
+  seedDemoSession,
+  useBrowser,
+} from './support';
 
 type Recorded = { method: string; path: string; url: string; body?: unknown };
 type Pair = { accessToken: string; refreshToken: string; logoutToken: string };
@@ -171,6 +177,7 @@ describe('notification screens in the browser', () => {
   }
 
   it('a swiped row deletes at once and the list reloads; a failed delete brings the row back', async () => {
+    expectConsoleErrors(/\/v1\/notifications\?notificationId=\d+: .*status of 500/);
     const { page, errors } = await open();
     await openList(page);
     const title = 'Новые рецепты для гриля';
@@ -246,6 +253,35 @@ describe('notification screens in the browser', () => {
     expect(await page.getByTestId('notification-date').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['as the backend sends it', { notification: 5003 }],
+    ['as a text', { title: 'Мультиварка', data: { notificationId: '5003' } }],
+  ])(
+    'a push opened over the loaded list and read there leaves its row read, the id %s',
+    async (_, push) => {
+      await grantNotifications(context);
+      const { page, errors } = await open();
+      const stored = () =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken);
+      for (let i = 0; i < 100 && !(await stored()); i++) await page.waitForTimeout(50);
+      await openList(page);
+      const title = 'Мультиварка закончила программу';
+      const unread = row(page, title).getByTestId('notification-unread');
+      await unread.waitFor();
+
+      await send('POST', '/__push/send', { token: await stored(), opened: true, ...push });
+      await page.getByText('Уведомление', { exact: true }).first().waitFor();
+      for (let i = 0; i < 60; i++) {
+        if ((await listOf(account.accessToken)).find((n) => n.id === 5003)?.isRead) break;
+        await page.waitForTimeout(50);
+      }
+      await back(page);
+      await unread.waitFor({ state: 'detached' });
+      expect(await row(page, title).count()).toBe(1);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('switching push off asks first; "Нет" keeps it on, "Да" writes both flags off and reads again', async () => {
     await grantNotifications(context);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { openPage, readState, useBrowser } from './support';
+import { expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 // What the test-only page puts on window.zesta (e2e/platform.tsx).
 type Zesta = {
@@ -118,6 +118,7 @@ describe('platform layer in the browser', () => {
   });
 
   it('fetches the remote configuration from its address, and fails on an error answer', async () => {
+    expectConsoleErrors(/\/remote-config: .*status of 503/);
     const { page } = await platformPage(browser);
     const url = await page.evaluate(() => window.zesta.settings.remoteConfigUrl);
     let status = 200;

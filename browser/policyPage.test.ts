@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { openPage, readState, useBrowser } from './support';
+import { expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 const POLICY = 'https://policy.test/privacy';
 
@@ -45,6 +45,7 @@ describe('policy page in the browser', () => {
   });
 
   it('tells the user when the server answers 404', async () => {
+    expectConsoleErrors(/policy\.test\/privacy: .*status of 404/);
     const page = await openPolicy(browser, `url=${encodeURIComponent(POLICY)}`, {
       status: 404,
       body: 'not found',

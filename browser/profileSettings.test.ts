@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { readState, seedDemoSession, useBrowser } from './support';
+import { expectConsoleErrors, readState, seedDemoSession, useBrowser } from './support';
 
 type Recorded = { method: string; path: string };
 
@@ -139,6 +139,7 @@ describe('profile page', () => {
   });
 
   it('a save answered 500 stays on the form with the entries and lets the user try again', async () => {
+    expectConsoleErrors(/\/v1\/profile: .*status of 500/);
     const { page, errors, close } = await openPage(browser);
     await openProfile(page);
     await field(page, 'Фамилия').fill('Петрова');
@@ -201,6 +202,7 @@ describe('profile page', () => {
   });
 
   it('a deletion answered 500 brings the form back and keeps the user signed in', async () => {
+    expectConsoleErrors(/\/v1\/profile: .*status of 500/);
     const { page, errors, close } = await openPage(browser);
     await openProfile(page);
     await failNext('DELETE', '/v1/profile', 500);

@@ -154,7 +154,7 @@ describe('push service in the browser', () => {
     const [details, both, link, list] = (await routed(page)) as Record<string, unknown>[];
     expect(details).toMatchObject({
       route: 'NotificationsDetails',
-      notification: { id: '5003', title: 'Мультиварка закончила программу', isRead: false },
+      notification: { id: 5003, title: 'Мультиварка закончила программу', isRead: false },
     });
     expect(both).toMatchObject({ route: 'NotificationsDetails', notification: { id: '5003' } });
     expect(both.notification).not.toHaveProperty('broadcastId');
@@ -185,7 +185,7 @@ describe('push service in the browser', () => {
     expect(await routed(page)).toEqual([
       expect.objectContaining({
         route: 'NotificationsDetails',
-        notification: expect.objectContaining({ id: '5007' }),
+        notification: expect.objectContaining({ id: 5007 }),
       }),
     ]);
     expect(errors).toEqual([]);
@@ -207,7 +207,7 @@ describe('push service in the browser', () => {
     expect(await routed(page)).toEqual([
       expect.objectContaining({
         route: 'NotificationsDetails',
-        notification: expect.objectContaining({ id: '5003' }),
+        notification: expect.objectContaining({ id: 5003 }),
       }),
     ]);
     expect(errors).toEqual([]);
@@ -258,7 +258,9 @@ describe('push service in the browser', () => {
   });
 
   it('sends no token while push is switched off', async () => {
-    await context.addInitScript(() =>
+    await context.addInitScript(() => {
+      // The blank page a new tab starts on has no storage.
+      if (location.protocol === 'about:') return;
       localStorage.setItem(
         'pushSettings',
         JSON.stringify({
@@ -269,8 +271,8 @@ describe('push service in the browser', () => {
           isMarketingNotificationEnabled: true,
           isDeviceNotificationEnabled: false,
         }),
-      ),
-    );
+      );
+    });
     const { page } = await open();
     await page.waitForTimeout(500);
     expect(await registrations()).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
-import { openPage, readState, useBrowser } from './support';
+import { expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 type Entry = { id: number; name: string; group: string; mediaUrl: string; mediaUrlDevice: string };
@@ -181,6 +181,7 @@ describe('recipe page in the browser', () => {
     });
 
     it('shows a failed load with its message, and fetches again on "Повторить"', async () => {
+      expectConsoleErrors(/\/v1\/recipes\?RecipeTranslateId=\d+: .*status of 404/);
       // the cache's own three retries fail as well
       await failNext('GET', '/v1/recipes', 404, 4);
       const { page, errors, received } = await open('Recipe', listForm(LEMON_WATER));
@@ -269,6 +270,7 @@ describe('recipe page in the browser', () => {
 
   describe('signed in', () => {
     it('marks and unmarks, then undoes a failed mark with the error snack', async () => {
+      expectConsoleErrors(/\/v1\/recipes\/setFavorite\?.*status of 500/);
       const { page, errors, received } = await open('Recipe', listForm(BUCKWHEAT), {
         signedIn: true,
       });
@@ -306,6 +308,7 @@ describe('recipe page in the browser', () => {
     });
 
     it('likes and takes the like back, and turns a failed like back', async () => {
+      expectConsoleErrors(/\/v1\/recipes\/setRating\?.*status of 500/);
       const { page, errors, received } = await open('Recipe', listForm(BUCKWHEAT), {
         signedIn: true,
       });

@@ -1,5 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { grantNotifications, readState, seedDemoSession, useBrowser } from './support';
+import {
+  expectConsoleErrors,
+  grantNotifications,
+  readState,
+  seedDemoSession,
+  useBrowser,
+} from './support';
 
 // Thresholds far from any version the build carries.
 const ABOVE = '999.0.0';
@@ -204,6 +210,7 @@ describe('root screens of the production build', () => {
   });
 
   it('replaces everything with the fallback when rendering fails', async () => {
+    expectConsoleErrors(/Error: версия приложения недоступна/);
     const { page } = await newDevice(browser, PASSABLE);
     await page.goto(`${readState().e2eUrl}/e2e/rootRenderFailure.html`);
     await page.getByTestId('error-fallback').waitFor();

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
 import { STORAGE_UNAVAILABLE_MESSAGE } from '@/features/auth/answers/messages';
-import { readState, until, useBrowser } from './support';
+import { expectConsoleErrors, readState, until, useBrowser } from './support';
 
 type Recorded = { method: string; path: string; headers: Record<string, string | undefined> };
 declare const window: {
@@ -82,6 +82,8 @@ describe('one session across the tabs of the origin', () => {
     page.getByTestId('tabs').or(page.getByText('Разрешите уведомления', { exact: true }));
 
   it('refreshes once for two tabs whose tokens expire together, and a new tab opens signed in', async () => {
+    // the expired tokens are answered 401 before the refresh
+    expectConsoleErrors(/status of 401/);
     const [first, second] = [await sessionPage(), await sessionPage()];
     await signIn(first, demo.demoPhone, demo.demoPassword);
     await second.waitForFunction(() => window.zesta.isLoggedIn());
@@ -108,6 +110,8 @@ describe('one session across the tabs of the origin', () => {
   });
 
   it("never sends a request of the first user's session with the next user's token", async () => {
+    // the first user's request, held back past the sign-out, is refused
+    expectConsoleErrors(/status of 401/);
     const phone = `7999${String(Date.now()).slice(-7)}`;
     const password = 'Second-2026';
     await registerUser(phone, password);

@@ -87,6 +87,13 @@ async function openSettings(
   });
   await page.getByLabel('Настройки', { exact: true }).click();
   await page.getByTestId('settings-page').waitFor();
+  // The favourites sync starts after the first paint; a user signs out from a settled start.
+  if (signedIn)
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/v1/recipes/getFavorites')),
+    );
   return { page, errors };
 }
 

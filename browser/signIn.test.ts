@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page, Request } from 'playwright-core';
-import { openPage, readState, until, useBrowser } from './support';
+import { expectConsoleErrors, openPage, readState, until, useBrowser } from './support';
 
 const DEMO_PHONE = '9990000000';
 const DEMO_PASSWORD = 'Zesta2026!';
@@ -181,6 +181,7 @@ describe('login in the browser', () => {
   });
 
   it('shows a wrong password under the password field and stays', async () => {
+    expectConsoleErrors(/\/v1\/login: .*status of 422/);
     const { page } = await openLogin(browser);
     await fillForm(page, DEMO_PHONE, 'not-the-password');
     await signInButton(page).click();
@@ -192,6 +193,7 @@ describe('login in the browser', () => {
   });
 
   it('passes a captcha challenge and sends the same login once more with the issued token', async () => {
+    expectConsoleErrors(/\/v1\/login: .*status of 409/);
     await control('POST', '/__demo/captcha', { always: true });
     const issuedTokens = await tokensFromNow();
     const { page, errors, logins } = await openLogin(browser);
@@ -208,6 +210,7 @@ describe('login in the browser', () => {
   });
 
   it('after a captcha and a wrong password, sends the next login without the header', async () => {
+    expectConsoleErrors(/\/v1\/login: .*status of (409|422)/);
     await control('POST', '/__demo/captcha', { always: true });
     const issuedTokens = await tokensFromNow();
     const { page } = await openLogin(browser);
@@ -223,6 +226,7 @@ describe('login in the browser', () => {
   });
 
   it('answers a token the backend never issued with the stale-captcha snack', async () => {
+    expectConsoleErrors(/\/v1\/login: .*status of (400|409)/);
     await control('POST', '/__demo/captcha', { always: true });
     const { page } = await openLogin(browser);
     await fillForm(page, DEMO_PHONE, DEMO_PASSWORD);
@@ -293,6 +297,7 @@ describe('captcha page in the browser', () => {
   afterAll(() => control('POST', '/__demo/captcha', { always: false }));
 
   it('ignores other windows, puts its page back after a navigation, and hands its token once passed', async () => {
+    expectConsoleErrors(/\/v1\/login: .*status of 409/);
     const issuedTokens = await tokensFromNow();
     const { page, errors } = await openLogin(browser);
     await fillForm(page, DEMO_PHONE, DEMO_PASSWORD);

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { readState, useBrowser } from './support';
+import { expectConsoleErrors, readState, useBrowser } from './support';
 
 // Registration and access recovery in the production build against the demo backend, from
 // the login page to the main frame.
@@ -125,6 +125,7 @@ describe('registration and access recovery', () => {
   });
 
   it('registers a new number from the phone entry to the main frame', async () => {
+    expectConsoleErrors(/\/v1\/registration\/completion: .*status of 409/);
     const { page, errors } = await signedOutDevice(browser);
     const national = newNumber();
     const request = await startRegistration(page, national);
@@ -204,6 +205,7 @@ describe('registration and access recovery', () => {
   });
 
   it('counts wrong codes down, and a failed resend leaves the code already sent valid', async () => {
+    expectConsoleErrors(/\/v1\/registration(\/confirmation)?: .*status of (400|422)/);
     await control('resend-timeout', { seconds: 2 });
     const { page, errors } = await signedOutDevice(browser);
     await startRegistration(page, newNumber());
@@ -229,6 +231,7 @@ describe('registration and access recovery', () => {
   });
 
   it('ends an attempt after three wrong codes', async () => {
+    expectConsoleErrors(/\/v1\/registration\/confirmation: .*status of 422/);
     await control('resend-timeout', { seconds: 2 });
     const { page, errors } = await signedOutDevice(browser);
     await startRegistration(page, newNumber());
@@ -250,6 +253,7 @@ describe('registration and access recovery', () => {
   });
 
   it('tells a registered number apart and starts a fresh registration', async () => {
+    expectConsoleErrors(/\/v1\/registration\/confirmation: .*status of 422/);
     const { page, errors } = await signedOutDevice(browser);
     await startRegistration(page, '9990000000');
     await enterCode(page, CODE, '/v1/registration/confirmation');
@@ -273,6 +277,7 @@ describe('registration and access recovery', () => {
     [422, { code: 'ResendOtpTimeoutError' }, 'Невозможно перезапросить код. Попробуйте позже.'],
     [400, { message: 'SMS message is absent' }, 'Ошибка получения смс. Попробуйте позже.'],
   ])('phone entry answered %i says so and stays', async (status, body, message) => {
+    expectConsoleErrors(new RegExp(`/v1/registration: .*status of ${status}`));
     const { page, errors } = await signedOutDevice(browser);
     await button(page, 'Регистрация').click();
     await failNext({ method: 'POST', path: '/v1/registration', status, ...body });
@@ -284,6 +289,7 @@ describe('registration and access recovery', () => {
   });
 
   it('sends the number once more with the captcha token; a known profile fills the personal page', async () => {
+    expectConsoleErrors(/\/v1\/registration: .*status of 409/);
     await control('captcha', { always: true });
     const { page, errors } = await signedOutDevice(browser);
     await button(page, 'Регистрация').click();
@@ -319,6 +325,7 @@ describe('registration and access recovery', () => {
   });
 
   it('recovery: an unknown number is not found, and the entry keeps it', async () => {
+    expectConsoleErrors(/\/v1\/access-recovery\/confirmation: .*status of 404/);
     const { page, errors } = await signedOutDevice(browser);
     const national = newNumber();
     await button(page, 'Восстановление пароля').click();

@@ -55,6 +55,8 @@ describe('application store in the browser', () => {
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     });
     await context.addInitScript((record) => {
+      // The blank page a new tab starts on has no storage.
+      if (location.protocol === 'about:') return;
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('persist:root', record);
         sessionStorage.setItem('seeded', '1');

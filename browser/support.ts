@@ -27,23 +27,71 @@ export function readState(): BrowserState {
   return JSON.parse(raw) as BrowserState;
 }
 
+// What the pages of the running test logged as errors, and what that test said it expects.
+const logged: string[] = [];
+let expected: RegExp[] = [];
+
+/**
+ * Says that the running test makes its pages log errors on purpose: those matching one of
+ * `patterns` do not fail it. Any other console or page error fails every browser test.
+ */
+export function expectConsoleErrors(...patterns: RegExp[]): void {
+  expected.push(...patterns);
+}
+
+function watchContext(context: BrowserContext): BrowserContext {
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    logged.push(`console error${url ? ` at ${url}` : ''}: ${message.text()}`);
+  });
+  context.on('weberror', (error) => {
+    const { message, stack } = error.error();
+    logged.push(`page error: ${stack ?? message}`);
+  });
+  return context;
+}
+
+/** Fails with the errors logged since the last check that nobody expected. */
+async function checkLogged(when: string): Promise<void> {
+  // Messages of the last moments are still on their way from the browser.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const unexpected = logged.splice(0).filter((line) => !expected.some((re) => re.test(line)));
+  expected = [];
+  if (unexpected.length > 0)
+    throw new Error(`the pages logged errors ${when}:\n${unexpected.join('\n')}`);
+}
+
 /**
  * The suite's browser: launched before its tests and closed after them. The value stands for
- * the browser from the first test on.
+ * the browser from the first test on. Every page it opens is watched: a console error or page
+ * error fails the test it happened in, unless the test expects it (`expectConsoleErrors`).
  */
 export function useBrowser(): Browser {
   let launched: Browser | undefined;
   beforeAll(async () => {
     launched = await launchBrowser();
   });
+  afterEach(() => checkLogged('in this test'));
   afterAll(async () => {
     await launched?.close();
+    await checkLogged('outside the tests');
   });
   return new Proxy({} as Browser, {
     get(_target, property) {
       if (!launched) throw new Error('the browser is only there inside the suite');
-      const value = Reflect.get(launched, property, launched);
-      return typeof value === 'function' ? value.bind(launched) : value;
+      const browser = launched;
+      if (property === 'newContext')
+        return async (options?: BrowserContextOptions) =>
+          watchContext(await browser.newContext(options));
+      if (property === 'newPage')
+        return async (options?: BrowserContextOptions) => {
+          const page = await browser.newPage(options);
+          watchContext(page.context());
+          return page;
+        };
+      const value = Reflect.get(browser, property, browser);
+      return typeof value === 'function' ? value.bind(browser) : value;
     },
   });
 }

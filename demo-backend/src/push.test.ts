@@ -61,7 +61,7 @@ describe('the push stand-in', () => {
             ios: { badge: 2 },
           },
           data: expect.objectContaining({
-            notificationId: '5003',
+            notificationId: 5003,
             deviceCategory: 'MULTICOOKER',
             createDate: expect.any(String),
           }),
@@ -73,7 +73,7 @@ describe('the push stand-in', () => {
 
   it.each([
     ['no addressee', { title: 'А' }, 400],
-    ['data that is not texts', { token: 'device-1', data: { notificationId: 5003 } }, 400],
+    ['data that is neither texts nor numbers', { token: 'device-1', data: { id: { n: 1 } } }, 400],
     ['an unknown notification', { token: 'device-1', notification: 1 }, 404],
   ])('refuses a send with %s', async (_, body, status) => {
     expect((await env.call('POST', '/__push/send', { body })).status).toBe(status);

@@ -26,6 +26,7 @@ const waitingOpened: RemoteMessage[] = [];
 let initial: RemoteMessage | null = null;
 let initialAsked = false;
 let stream: EventSource | null = null;
+let asking = false;
 let retry: ReturnType<typeof setTimeout> | undefined;
 let retryDelay = RETRY_MS;
 let ready: Promise<void> | null = null;
@@ -83,11 +84,47 @@ function wanted(): boolean {
   return foreground.size > 0 || openedApp.size > 0 || !initialAsked;
 }
 
+// The stand-in streams only to a token the application has registered with the backend,
+// which happens after the token is handed out: ask first, so that no refused stream is
+// logged, and come back later while it is not registered.
+async function isRegistered(token: string): Promise<boolean> {
+  try {
+    const answer = await fetch(
+      `${platformSettings().pushServiceUrl}/tokens/${encodeURIComponent(token)}`,
+    );
+    return answer.ok && ((await answer.json()) as { registered?: boolean }).registered === true;
+  } catch {
+    return false;
+  }
+}
+
+function connectLater(): void {
+  markReady();
+  disconnect();
+  if (!wanted()) return;
+  retry = setTimeout(() => {
+    retry = undefined;
+    connect();
+  }, retryDelay);
+  retryDelay = Math.min(retryDelay * 2, RETRY_MAX_MS);
+}
+
 function connect(): void {
   const token = storedToken();
   // After a refusal only the timer tries again: callers at start would each reopen at once.
-  if (!holdsStream || stream || retry || !token || typeof EventSource === 'undefined') return;
+  if (!holdsStream || stream || asking || retry || !token) return;
+  if (typeof EventSource === 'undefined') return;
   ready ??= new Promise((resolve) => (markReady = resolve));
+  asking = true;
+  void isRegistered(token).then((registered) => {
+    asking = false;
+    if (stream || !holdsStream || storedToken() !== token) return;
+    if (registered) open(token);
+    else connectLater();
+  });
+}
+
+function open(token: string): void {
   const source = new EventSource(
     `${platformSettings().pushServiceUrl}/stream?token=${encodeURIComponent(token)}`,
   );
@@ -104,16 +141,8 @@ function connect(): void {
     markReady();
   });
   source.onerror = () => {
-    // An unknown token is refused; try again later, it may be registered by then.
-    if (source.readyState !== EventSource.CLOSED) return;
-    markReady();
-    disconnect();
-    if (!wanted()) return;
-    retry = setTimeout(() => {
-      retry = undefined;
-      connect();
-    }, retryDelay);
-    retryDelay = Math.min(retryDelay * 2, RETRY_MAX_MS);
+    // A token forgotten since is refused; try again later, it may be registered anew.
+    if (source.readyState === EventSource.CLOSED) connectLater();
   };
 }
 

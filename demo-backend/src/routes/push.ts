@@ -43,7 +43,7 @@ export interface PushSend {
   /** The picture shown on iOS. */
   iosImageUrl?: string;
   badge?: number;
-  data?: Record<string, string>;
+  data?: Record<string, string | number>;
   opened?: boolean;
 }
 
@@ -147,12 +147,11 @@ export class PushHub {
     return { tokens, envelope: { message, opened: request.opened === true } };
   }
 
-  // A broadcast's push names the broadcast, a personal one the notification.
-  private dataOf(n: StoredNotification): Record<string, string> {
+  // A broadcast's push names the broadcast, a personal one the notification, by the id the
+  // list gives it (a number), so that the two name one notification alike.
+  private dataOf(n: StoredNotification): Record<string, string | number> {
     return {
-      ...(n.broadcastId === undefined
-        ? { notificationId: String(n.id) }
-        : { broadcastId: String(n.broadcastId) }),
+      ...(n.broadcastId === undefined ? { notificationId: n.id } : { broadcastId: n.broadcastId }),
       content: n.content,
       createDate: n.createDate,
       imageUrl: n.imageUrl ? this.ctx.media(n.imageUrl) : '',
@@ -167,14 +166,17 @@ function write(out: ServerResponse, event: string, data: unknown): void {
   out.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
 }
 
-function textRecord(value: unknown): Record<string, string> | undefined {
+// Texts, and numbers for ids such as the list's.
+function dataRecord(value: unknown): Record<string, string | number> | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'object' || Array.isArray(value))
     throw validation('Поле data должно быть объектом');
   const entries = Object.entries(value as Record<string, unknown>);
-  if (!entries.every(([, v]) => typeof v === 'string'))
-    throw validation('Значения data должны быть строками');
-  return Object.fromEntries(entries) as Record<string, string>;
+  const scalar = (v: unknown) =>
+    typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+  if (!entries.every(([, v]) => scalar(v)))
+    throw validation('Значения data должны быть строками или числами');
+  return Object.fromEntries(entries) as Record<string, string | number>;
 }
 
 export function registerPushRoutes(app: FastifyInstance, hub: PushHub): void {
@@ -206,7 +208,7 @@ export function registerPushRoutes(app: FastifyInstance, hub: PushHub): void {
       imageUrl: optionalText(body, 'imageUrl') || undefined,
       iosImageUrl: optionalText(body, 'iosImageUrl') || undefined,
       badge: optionalInteger(body, 'badge'),
-      data: textRecord(body.data),
+      data: dataRecord(body.data),
       opened: optionalBoolean(body, 'opened'),
     });
     return { messageId: envelope.message.messageId, ...hub.send(tokens, envelope) };

@@ -3,35 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useFeatureToggle } from '@/app/remoteConfig/useFeatureToggle';
 import { useTheme } from '@/app/theme';
-import { NotificationsCheckConnector } from '@/features/notifications/check/NotificationsCheckConnector';
+import { NotificationsBell, useBellShown } from '@/features/notifications/check/NotificationsBell';
 import { Platform } from '@/platform/os';
-import { $authStore } from '@/shared/api/session/authStore';
-import { $tokenStore } from '@/shared/api/session/tokenStore';
-import { TouchableOpacity } from '@/shared/ui/primitives';
 
 export interface HeaderMainPageProps {
   textHeader: string;
   goToNotificationsScreen: () => void;
-}
-
-// Read as the header draws, not followed: signing in or out replaces the main frame.
-const signedIn = () =>
-  $authStore.getState().isLoggedIn || Boolean($tokenStore.getState().accessToken);
-
-function Bell({ onPress }: { onPress: () => void }) {
-  const { palette } = useTheme();
-  // The unread check polls only while the home screen is on top.
-  const focused = useIsFocused();
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Уведомления"
-      onPress={onPress}
-      style={[styles.bell, { borderColor: palette.layer.additional }]}
-    >
-      <NotificationsCheckConnector enabledAutoRefetch={focused} />
-    </TouchableOpacity>
-  );
 }
 
 /** The home screen's bar: the product title and, for a signed-in user, the unread bell. */
@@ -41,7 +18,9 @@ export function HeaderMainPage({
 }: HeaderMainPageProps): React.JSX.Element {
   const { palette } = useTheme();
   const [notifications] = useFeatureToggle(['is_notifications_available'] as const);
-  const withBell = notifications === true && signedIn();
+  const withBell = useBellShown();
+  // The unread check polls only while the home screen is on top.
+  const focused = useIsFocused();
   return (
     <View
       testID="header-main-page"
@@ -63,7 +42,7 @@ export function HeaderMainPage({
       </Text>
       {withBell ? (
         <View style={styles.side}>
-          <Bell onPress={goToNotificationsScreen} />
+          <NotificationsBell enabledAutoRefetch={focused} onPress={goToNotificationsScreen} />
         </View>
       ) : null}
     </View>
@@ -79,13 +58,5 @@ const styles = StyleSheet.create({
     fontFamily: 'Montserrat-Medium',
     fontWeight: '500',
     fontSize: 22,
-  },
-  bell: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -27,9 +27,27 @@ export type NotificationsPages = InfiniteData<NotificationsPage, number>;
 type QueryOptions<T> = Omit<UseQueryOptions<AxiosResponse<T>>, 'queryKey' | 'queryFn'> &
   Partial<Pick<UseQueryOptions<AxiosResponse<T>>, 'queryKey' | 'queryFn'>>;
 
-/** The offset of the next page: the rows loaded so far, while `total` says there are more. */
+// Pages are never changed, only replaced, so each one is counted once.
+const countedRows = new WeakMap<NotificationsPage, number>();
+
+/** The rows of a page that stand for a place in the backend's order. */
+function countOf(page: NotificationsPage): number {
+  let count = countedRows.get(page);
+  if (count === undefined) {
+    count = 0;
+    for (const row of page.data?.notifications ?? []) if (!row.heldInPlace) count++;
+    countedRows.set(page, count);
+  }
+  return count;
+}
+
+/**
+ * The offset of the next page: the rows loaded so far, while `total` says there are more.
+ * A row read here and held in its place is no longer in the loaded part of the backend's
+ * order, so it is not counted.
+ */
 export function nextNotificationsOffset(pages: NotificationsPage[]): number | undefined {
-  const loaded = pages.reduce((sum, page) => sum + (page.data?.notifications?.length ?? 0), 0);
+  const loaded = pages.reduce((sum, page) => sum + countOf(page), 0);
   const total = pages[pages.length - 1]?.data?.total ?? 0;
   return total > loaded ? loaded : undefined;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { useFeatureToggle } from '@/app/remoteConfig/useFeatureToggle';
-import { $authStore } from '@/shared/api/session/authStore';
+import { useIsLoggedIn } from '@/shared/api/session/useIsLoggedIn';
 import { TouchableOpacity } from '@/shared/ui/primitives/TouchableOpacity';
 import { NotificationsCheckConnector } from './NotificationsCheckConnector';
 
@@ -12,16 +12,22 @@ export interface NotificationsBellProps {
   onPress: () => void;
 }
 
-/** The home header's bell: for a signed-in user while notifications are available. */
+/** Whether the bell shows: for a signed-in user while notifications are available. */
+export function useBellShown(): boolean {
+  const [available] = useFeatureToggle(['is_notifications_available'] as const);
+  // Followed, not read once: a sign-out keeps the main frame, and a guest has no bell to poll.
+  const isLoggedIn = useIsLoggedIn();
+  return available === true && isLoggedIn;
+}
+
+/** The home header's bell, which opens the notification list. */
 export function NotificationsBell({
   enabledAutoRefetch,
   onPress,
 }: NotificationsBellProps): React.JSX.Element | null {
   const { palette } = useTheme();
-  const [available] = useFeatureToggle(['is_notifications_available']);
-  // Read as the header renders; sign-in and sign-out replace the whole frame.
-  const { isLoggedIn } = $authStore.getState();
-  if (!available || !isLoggedIn) return null;
+  const shown = useBellShown();
+  if (!shown) return null;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -39,7 +45,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,3 +1,3 @@
 export { NotificationsCheckConnector } from './NotificationsCheckConnector';
 export { NotificationsCheck } from './NotificationsCheck';
-export { NotificationsBell } from './NotificationsBell';
+export { NotificationsBell, useBellShown } from './NotificationsBell';

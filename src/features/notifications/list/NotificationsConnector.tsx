@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Snack } from '@/shared/ui/snack/model';
 import { apiErrorHandler } from '../api/apiErrors';
 import { useGetNotifications } from '../api/queries';
@@ -6,6 +6,7 @@ import type { NotificationRecord } from '../api/types';
 import { usePushAvailable } from '../hooks/usePushAvailable';
 import { useTempDeleteNotification } from '../readDelete/useTempDeleteNotification';
 import { pushService } from '../service/pushService';
+import { createPagesJoin } from './joinPages';
 import { Notifications } from './Notifications';
 import { useRefreshing } from './useRefreshing';
 
@@ -49,13 +50,8 @@ export function NotificationsConnector({
     if (error) onListError(error);
   }, [error, errorUpdatedAt]);
 
-  const notifications = useMemo(
-    () =>
-      (data?.pages ?? [])
-        .flatMap((page) => page.data?.notifications ?? [])
-        .filter((record) => !record.temp),
-    [data?.pages],
-  );
+  const [join] = useState(createPagesJoin);
+  const notifications = useMemo(() => join(data?.pages ?? []), [join, data?.pages]);
 
   const onLoadMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { localNotifications, localNotificationsTesting } from '@/platform/localNotifications';
 import { notificationList, queryWrapper, demoSessionPerFile } from '../testing/demoSession';
 import { NOTIFICATIONS_QUERY_KEYS, useGetNotifications, type NotificationsPages } from '../api';
+import { createPagesJoin } from '../list/joinPages';
 import { usePatchNotificationAsRead } from './usePatchNotificationAsRead';
 import { useTempDeleteNotification } from './useTempDeleteNotification';
 
@@ -37,6 +38,35 @@ describe('usePatchNotificationAsRead', () => {
 
     const reload = await loadedList(2);
     expect(cachedRows(client)).toEqual(cachedRows(reload.client));
+  });
+
+  // The backend moves a row read out of the unread block, while the loaded pages may keep it
+  // in its place: the next pages must still bring every notification, and the list each once.
+  const oldestUnread = () =>
+    notificationList(30, 0).map((n, i) => (i === 29 ? { ...n, isRead: false } : n));
+  it.each([
+    ['25 unread, the fifth read', () => notificationList(30, 25), 7005],
+    ['the only unread row older than every loaded read row', oldestUnread, 7030],
+    ['a text id for the numbers of the list', () => notificationList(30, 25), '7005'],
+  ])('paging on after a read: %s', async (_, list, id) => {
+    session.setNotifications(list());
+    const { client, wrapper, list: query } = await loadedList(1);
+    const { result } = renderHook(() => usePatchNotificationAsRead(), { wrapper });
+    act(() => result.current.readNotification({ notificationId: id }));
+    await waitFor(() =>
+      expect(cachedRows(client)?.find((r) => String(r.id) === String(id))?.isRead).toBe(true),
+    );
+    while (query.result.current.hasNextPage) await act(() => query.result.current.fetchNextPage());
+
+    const shown = createPagesJoin()(query.result.current.data!.pages).map((n) => n.id);
+    expect(shown).toHaveLength(30);
+    expect([...shown].sort()).toEqual(
+      session
+        .notifications()
+        .map((n) => n.id)
+        .sort(),
+    );
+    expect(shown.filter((n) => String(n) === String(id))).toHaveLength(1);
   });
 
   it('a broadcast is told to the backend and changes nothing here', async () => {

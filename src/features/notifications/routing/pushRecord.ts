@@ -9,19 +9,30 @@ const textOf = (data: PushData, key: keyof PushData): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+// An id as text or as a number, the way the backend's list sends it; kept as it came.
+const idOf = (
+  data: PushData,
+  key: 'notificationId' | 'broadcastId',
+): string | number | undefined => {
+  const value = data[key];
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+};
+
 const readableDate = (value: string | undefined): string =>
   value !== undefined && isValid(parseISO(value)) ? value : '';
 
 /** The notification an opened push stands for, or undefined for one that names none. */
 export function recordFromPush(push: LocalPush): NotificationRecord | undefined {
   const data: PushData = push.data && typeof push.data === 'object' ? push.data : {};
-  const personal = isNotificationPush(data) && textOf(data, 'notificationId') !== undefined;
+  const personal = isNotificationPush(data) && idOf(data, 'notificationId') !== undefined;
   const broadcast =
-    !personal && isBroadcastNotificationPush(data) && textOf(data, 'broadcastId') !== undefined;
+    !personal && isBroadcastNotificationPush(data) && idOf(data, 'broadcastId') !== undefined;
   if (!personal && !broadcast) return undefined;
   const content = textOf(data, 'content');
   const record: NotificationRecord = {
-    id: (personal ? textOf(data, 'notificationId') : textOf(data, 'broadcastId'))!,
+    id: (personal ? idOf(data, 'notificationId') : idOf(data, 'broadcastId'))!,
     title: typeof push.title === 'string' ? push.title : '',
     content: content ?? (typeof push.body === 'string' ? push.body : ''),
     isRead: false,

@@ -63,6 +63,31 @@ describe('recordFromPush', () => {
       },
     ],
     [
+      'ids as numbers, the way the list sends them',
+      { notificationId: 5003, broadcastId: 9001, createDate: DATE },
+      {
+        id: 5003,
+        title: 'Заголовок',
+        content: 'Текст пуша',
+        isRead: false,
+        createDate: DATE,
+        imageUrl: '',
+      },
+    ],
+    [
+      'a broadcast by a number',
+      { broadcastId: 9001, createDate: DATE },
+      {
+        id: 9001,
+        broadcastId: 9001,
+        title: 'Заголовок',
+        content: 'Текст пуша',
+        isRead: false,
+        createDate: DATE,
+        imageUrl: '',
+      },
+    ],
+    [
       'odd data: an unreadable date, fields of other types',
       {
         notificationId: '5003',
@@ -88,7 +113,8 @@ describe('recordFromPush', () => {
   it.each([
     ['no data', undefined],
     ['a device push', { deviceId: 'd1', deviceType: 'KETTLE' }],
-    ['an id of another type', { notificationId: 5003 }],
+    ['an id of another type', { notificationId: { id: 5003 } }],
+    ['an id that is no finite number', { notificationId: Infinity }],
     ['an empty id', { notificationId: '' }],
   ])('%s names no notification', (_, data) => {
     expect(recordFromPush(push(data as LocalPush['data']))).toBeUndefined();

@@ -1,9 +1,12 @@
 import type { DisplayedNotification, RemoteMessage } from '@/platform/pushTypes';
 
-/** The data map of a push; the messaging service delivers texts, and any field may be absent. */
+/**
+ * The data map of a push; the messaging service delivers texts, and any field may be absent.
+ * The ids may come as numbers, as the backend's list has them.
+ */
 export type PushData = {
-  notificationId?: string;
-  broadcastId?: string;
+  notificationId?: string | number;
+  broadcastId?: string | number;
   content?: string;
   createDate?: string;
   imageUrl?: string;

@@ -6,6 +6,7 @@ import { SubmitButton } from '@/shared/ui/header/SubmitButton';
 import { Box } from '@/shared/ui/primitives';
 import { KeyboardAvoidingWithSafeAreaTemplate } from '@/shared/ui/templates/KeyboardAvoidingWithSafeAreaTemplate';
 import { LoadingPageTemplate } from '@/shared/ui/templates/LoadingPageTemplate';
+import { useTabBarInset } from '@/shared/ui/templates/useTabBarInset';
 
 import type { ProfileFormValues } from '../profile/types';
 import { Form } from './Form';
@@ -27,12 +28,14 @@ export function AccountUpdate({
   setSubmitButton,
   onDeleteProfile,
 }: AccountUpdateProps): React.JSX.Element {
+  // "Удалить аккаунт" stands at the end of the page, which the floating tab bar covers.
+  const tabBar = useTabBarInset();
   if (isFormLoading) return <LoadingPageTemplate />;
   return (
     <KeyboardAvoidingWithSafeAreaTemplate>
       <ScrollView
         testID="account-update"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + tabBar }]}
         keyboardShouldPersistTaps="handled"
       >
         <Form
@@ -58,6 +61,8 @@ export function AccountUpdate({
   );
 }
 
+const CONTENT_END = 16;
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 16, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 16 },
 });

@@ -32,6 +32,15 @@ describe('makeHandleResolver', () => {
     expect(handler).toHaveBeenCalledWith(items[1]);
   });
 
+  it('does no work for rows that never ask, however long the list', () => {
+    const key = jest.fn((item: { id: number }) => item.id);
+    const many = Array.from({ length: 5000 }, (_, id) => ({ id, name: String(id) }));
+    const resolve = makeHandleResolver(many, key, jest.fn());
+    expect(key).not.toHaveBeenCalled();
+    resolve(many[4999]);
+    expect(key).toHaveBeenCalledTimes(1);
+  });
+
   it('serves an item the list did not hold', () => {
     const handler = jest.fn();
     const resolve = makeHandleResolver(items, (item) => item.id, handler);

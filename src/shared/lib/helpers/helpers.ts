@@ -14,18 +14,15 @@ export function parseJson<T = unknown>(text: string | null | undefined): T | und
 /**
  * Per-item callbacks for a list: `resolve(item)` gives a callback that calls `handler` with
  * that item. Callbacks are made once per key, so rows keep them until the list or the handler
- * changes (then the caller makes a new resolver).
+ * changes (then the caller makes a new resolver). They are made as rows ask for them, so a
+ * new list costs nothing for rows that are not drawn.
  */
 export function makeHandleResolver<T, K>(
-  items: readonly T[],
+  _items: readonly T[],
   key: (item: T) => K,
   handler: (item: T) => void,
 ): (item: T) => () => void {
   const byKey = new Map<K, () => void>();
-  for (const item of items) {
-    const itemKey = key(item);
-    if (!byKey.has(itemKey)) byKey.set(itemKey, () => handler(item));
-  }
   return (item) => {
     const itemKey = key(item);
     let callback = byKey.get(itemKey);

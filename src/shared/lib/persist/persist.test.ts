@@ -58,6 +58,15 @@ describe('persist', () => {
     expect(storage.data.get('counter')).toBe('{"count":1}');
   });
 
+  it('fills the fields a stored record lacks from the initial state', async () => {
+    const storage = memoryStorage({ settings: '{"on":false}' });
+    const $store = createStore({ on: true, token: null as string | null, count: 2 });
+    const $token = $store.map((state) => state.token);
+    await persist({ store: $store, key: 'settings', storage }).restored;
+    expect($store.getState()).toEqual({ on: false, token: null, count: 2 });
+    expect($token.getState()).toBeNull();
+  });
+
   it('keeps the initial state when reading fails', async () => {
     const storage = memoryStorage();
     storage.getItem = jest.fn().mockRejectedValue(new Error('locked'));

@@ -35,7 +35,7 @@ function sameShape(initial: unknown, stored: unknown): boolean {
 
 /**
  * Binds a store to a storage key: the stored state replaces the initial one when it is
- * read back, and every later change is written. A change made before the read finishes
+ * read back (a stored record over the initial record), and every later change is written. A change made before the read finishes
  * wins over the stored state.
  */
 export function persist<State>({
@@ -72,9 +72,12 @@ export function persist<State>({
     if (changedWhileRestoring || stored === undefined) return;
     if (!sameShape(store.defaultState, stored)) return;
     if (isValid && !isValid(stored)) return;
+    // A record stored by an older version, or without some field, takes the rest from the
+    // initial state, so no reader meets a field that is missing.
+    const state = isRecord(stored) ? { ...store.defaultState, ...stored } : stored;
     applyingRestore = true;
     try {
-      restore(stored as State);
+      restore(state as State);
     } finally {
       applyingRestore = false;
     }

@@ -7,3 +7,4 @@ export * from './PageTemplate';
 export * from './SeparatedElements';
 export * from './StubTemplate';
 export * from './WebViewTemplate';
+export * from './useTabBarInset';
