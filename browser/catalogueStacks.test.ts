@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
-import { openPage, readState, useBrowser } from './support';
+import { eventually, openPage, readState, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 type TabsVisible = { visibletabs: boolean; id: number };
@@ -25,17 +25,6 @@ const SEARCH = '/v1/recipes/searchRecipe';
 
 const backend = (path: string, init?: RequestInit) =>
   fetch(`${readState().demoBackendUrl}${path}`, init);
-
-/** Reads until the value equals `expected` or the time is up; then compares the last one. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
-}
 
 interface Opened {
   page: Page;

@@ -26,6 +26,7 @@ import { AuthNavigatorConnector } from '@/features/auth/navigator';
 import { CategoriesDeviceScreen } from '@/features/catalogue/addDevice/categoriesDevice/CategoriesDeviceScreen';
 import { ConfirmationAddDeviceScreen } from '@/features/catalogue/addDevice/confirmationAddDevice/ConfirmationAddDeviceScreen';
 import { DeviceListScreen } from '@/features/catalogue/addDevice/deviceList/DeviceListScreen';
+import { RECIPES_QUERY_KEYS } from '@/features/catalogue/api/queryKeys';
 import { encodeLink } from '@/features/catalogue/links/linkCipher';
 import { StackFavorites } from '@/features/catalogue/favouritesStack';
 import { filtersCountModel, filtersModel } from '@/features/catalogue/filters';
@@ -48,6 +49,13 @@ import { Button, Typography } from '@/shared/ui';
 import { SnackBarConnector } from '@/shared/ui/snack';
 
 initSessionInterceptor(() => clearSessionData({ queryClient, unregister: async () => undefined }));
+
+// A record no screen can draw: reading its name fails.
+class UnreadableRecipe {
+  get Name(): string {
+    throw new Error('unreadable recipe name 7731');
+  }
+}
 
 const Tab = createBottomTabNavigator();
 const Home = createNativeStackNavigator();
@@ -166,6 +174,16 @@ Object.assign(window, {
       for (const recipeId of old) await recipesApi.deleteV1RecipesFavorite({ recipeId });
       for (const recipeId of ids) await recipesApi.postV1RecipesSetFavorite({ recipeId });
       return old;
+    },
+    /** Leaves a record of the recipe in the cache whose drawing fails. */
+    breakRecipe(recipeTranslateId: number) {
+      queryClient.setQueryData(RECIPES_QUERY_KEYS.recipe(recipeTranslateId), {
+        data: new UnreadableRecipe(),
+      });
+    },
+    /** Forgets the recipe's record, so the next drawing fetches it again. */
+    mendRecipe(recipeTranslateId: number) {
+      queryClient.removeQueries({ queryKey: RECIPES_QUERY_KEYS.recipe(recipeTranslateId) });
     },
     /** A shared link's token of the given payload. */
     linkToken: (payload: unknown) => encodeLink(JSON.stringify(payload)),
