@@ -13,10 +13,23 @@ const PASSABLE = {
 
 export const SEARCH = '/v1/recipes/searchRecipe';
 
+/** What the catalogue stacks' test page (e2e/catalogueStacks.html) offers as `window.zesta`. */
+export interface StacksPage {
+  ready: Promise<string>;
+  guest(): void;
+  signIn(phone: string, password: string): Promise<void>;
+  mount(tab?: string): void;
+  navigate(name: string, params?: object): Promise<void>;
+  routes(): string[];
+  state(): { tabs: { tabsVisible: { visibletabs: boolean; id: number } } };
+  breakRecipe(recipeTranslateId: number): void;
+  mendRecipe(recipeTranslateId: number): void;
+}
+
 export interface Opened {
   context: BrowserContext;
   page: Page;
-  /** Uncaught page errors and console errors, oldest first. */
+  /** Uncaught page errors and the page's console errors, oldest first. */
   errors: string[];
   /** Search bodies this page sent, oldest first. */
   searches: Record<string, unknown>[];
@@ -55,7 +68,9 @@ export async function launch(
   const opened: Opened = { context, page, errors: [], searches: [] };
   page.on('pageerror', (error) => opened.errors.push(String(error)));
   page.on('console', (message) => {
-    if (message.type() === 'error') opened.errors.push(message.text());
+    // The browser's own line about a failing answer is no error of the page.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      opened.errors.push(message.text());
   });
   page.on('request', (request: Request) => {
     const url = new URL(request.url());

@@ -193,6 +193,17 @@ Object.assign(window, {
       navigation.navigate(name, params);
     },
     focused: () => navigation.getCurrentRoute()?.name,
+    /** The routes of the innermost navigator that holds the focused screen, bottom first. */
+    routes() {
+      let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+        navigation.getRootState();
+      let names: string[] = [];
+      while (state) {
+        names = state.routes.map((route) => route.name);
+        state = state.routes[state.index ?? 0]?.state as typeof state;
+      }
+      return names;
+    },
     mount(initialTab = 'Tab_Search') {
       AppRegistry.registerComponent('catalogueStacks', () => () => (
         <Page initialTab={initialTab} />
