@@ -1,18 +1,19 @@
 import type { Page, Route } from 'playwright-core';
 
-import { arrive, back, launch, newDevice, recipeLink, tagLink, title } from './frame';
+import {
+  SEARCH,
+  arrive,
+  back,
+  launch,
+  newDevice,
+  recipeLink,
+  tagLink,
+  title,
+  type StacksPage,
+} from './frame';
 import { openPage, readState, useBrowser } from './support';
 
-declare const window: {
-  zesta: {
-    ready: Promise<string>;
-    guest(): void;
-    mount(tab?: string): void;
-    navigate(name: string, params?: object): Promise<void>;
-    breakRecipe(recipeTranslateId: number): void;
-    mendRecipe(recipeTranslateId: number): void;
-  };
-};
+declare const window: { zesta: StacksPage };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -221,4 +222,53 @@ describe('a screen that fails to draw', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+});
+
+describe('a failed catalogue read', () => {
+  const browser = useBrowser();
+
+  it.each([
+    [
+      'the recipe page',
+      'GET',
+      '/v1/recipes',
+      (page: Page) => arrive(page, recipeLink(BUCKWHEAT)),
+      (page: Page) => page.getByText('Сбой на сервере', { exact: true }),
+    ],
+    [
+      'the recipe list',
+      'POST',
+      SEARCH,
+      (page: Page) => page.getByTestId('tab-search').click(),
+      (page: Page) => page.getByText('Request failed with status code 500', { exact: true }),
+    ],
+  ])(
+    'of %s shows its failure once, within 2 s of the answer',
+    async (_case, method, path, go, failure) => {
+      const context = await newDevice(browser);
+      context.setDefaultTimeout(10000);
+      const answered: number[] = [];
+      await context.route(
+        (url) => url.pathname === path,
+        async (route: Route) => {
+          if (route.request().method() !== method) return route.continue();
+          answered.push(Date.now());
+          await route.fulfill({
+            status: 500,
+            headers: { 'Access-Control-Allow-Origin': '*' },
+            json: { code: 'InternalServerError', message: 'Сбой на сервере', payload: null },
+          });
+        },
+      );
+      const { page, errors } = await launch(context);
+      await go(page);
+      await failure(page).filter({ visible: true }).waitFor();
+      expect(Date.now() - answered[0]).toBeLessThan(2000);
+      expect(await page.getByText('Произошла ошибка, повторите позже.').count()).toBe(1);
+      await page.waitForTimeout(3000);
+      expect(answered).toHaveLength(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -168,11 +168,11 @@ describe('catalogue stacks in the browser', () => {
       await backend('/__demo/fail-next', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        // the first try and the cache's three retries
-        body: JSON.stringify({ method: 'POST', path: SEARCH, status: 400, times: 4 }),
+        // an answer, a failing one too, is not asked for again by itself
+        body: JSON.stringify({ method: 'POST', path: SEARCH, status: 400, times: 1 }),
       });
       const { page, errors } = await open();
-      await page.getByTestId('error-indicator').waitFor({ timeout: 15000 });
+      await page.getByTestId('error-indicator').waitFor({ timeout: 5000 });
       // the failure's own message, as the HTTP client words it
       expect(await page.getByTestId('error-indicator').textContent()).toBe(
         'Request failed with status code 400',
