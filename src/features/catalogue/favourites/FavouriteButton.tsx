@@ -87,9 +87,7 @@ export function FavouriteButton({ params, setChange }: FavouriteButtonProps) {
   useEffect(() => {
     if (!sharing || recipeId === undefined) return;
     const local = store.getState().favouriterecipessave.recipes ?? [];
-    setMarked(
-      local.includes(recipeId) || (isLoggedIn && serverFavourites.includes(recipeId)),
-    );
+    setMarked(local.includes(recipeId) || (isLoggedIn && serverFavourites.includes(recipeId)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sharing?.join(','), recipeId, serverFavourites, isLoggedIn, store]);
 

@@ -75,7 +75,12 @@ function CountLine({
 export function Item({ item, onPress, countRecipe }: TileProps) {
   return (
     <TileCard item={item} onPress={() => onPress(item.ID ?? 0)} style={styles.rowTile}>
-      <FastImgContainer uri={addressOf(item.PreviewMediaUrl)} width={128} height={80} borderRadius={8} />
+      <FastImgContainer
+        uri={addressOf(item.PreviewMediaUrl)}
+        width={128}
+        height={80}
+        borderRadius={8}
+      />
       <Box width={128} height={44} justifyContent="center">
         <Typography
           fontFamily="Montserrat-SemiBold"

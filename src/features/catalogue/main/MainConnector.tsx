@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { noop } from '@/shared/lib/helpers';
 import { useBanners } from '../api/useBanners';
 import { useCategories, useCookingTags } from '../api/catalogueQueries';
@@ -58,20 +58,25 @@ export function MainConnector({
     onError: ignore,
   });
 
-  const dataBanners = ordered(listOf<MarketingBanner>(banners.data), compareNumeric4);
-  const dataCategory = ordered(
-    listOf<RecipeCategory>(categories.data),
-    compareNumeric,
-    compareString,
+  // Each answer is ordered once, not at every drawing.
+  const dataBanners = useMemo(
+    () => ordered(listOf<MarketingBanner>(banners.data), compareNumeric4),
+    [banners.data],
   );
-  const tags = ordered(
-    listOf<CookingTag>(cookingTags.data),
-    compareNumeric,
-    compareString,
-    compareNumeric2,
-    compareString2,
+  const dataCategory = useMemo(
+    () => ordered(listOf<RecipeCategory>(categories.data), compareNumeric, compareString),
+    [categories.data],
   );
-  const dataCookingTag = transformData(tags ?? []);
+  const dataCookingTag = useMemo(() => {
+    const tags = ordered(
+      listOf<CookingTag>(cookingTags.data),
+      compareNumeric,
+      compareString,
+      compareNumeric2,
+      compareString2,
+    );
+    return transformData(tags ?? []);
+  }, [cookingTags.data]);
 
   const onPressCategoryItem = useCallback(
     (id: number | undefined) => {

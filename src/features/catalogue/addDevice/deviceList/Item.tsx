@@ -29,7 +29,12 @@ export function Item({ item, onPress }: ItemProps) {
       onPress={press}
       style={styles.tile}
     >
-      <FastImgContainer uri={addressOf(item.MediaUrl)} width={PICTURE} height={PICTURE} borderRadius={8} />
+      <FastImgContainer
+        uri={addressOf(item.MediaUrl)}
+        width={PICTURE}
+        height={PICTURE}
+        borderRadius={8}
+      />
       <Box width={PICTURE} mt={1}>
         <Typography variant="text2" textAlign="center">
           {textOf(item.Name)}
