@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
-import { expectConsoleErrors, openPage, readState, useBrowser } from './support';
+import { eventually, expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 type TabsVisible = { visibletabs: boolean; id: number };
@@ -25,17 +25,6 @@ const SEARCH = '/v1/recipes/searchRecipe';
 
 const backend = (path: string, init?: RequestInit) =>
   fetch(`${readState().demoBackendUrl}${path}`, init);
-
-/** Reads until the value equals `expected` or the time is up; then compares the last one. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
-}
 
 interface Opened {
   page: Page;
@@ -180,11 +169,11 @@ describe('catalogue stacks in the browser', () => {
       await backend('/__demo/fail-next', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        // the first try and the cache's three retries
-        body: JSON.stringify({ method: 'POST', path: SEARCH, status: 400, times: 4 }),
+        // an answer, a failing one too, is not asked for again by itself
+        body: JSON.stringify({ method: 'POST', path: SEARCH, status: 400, times: 1 }),
       });
       const { page, errors } = await open();
-      await page.getByTestId('error-indicator').waitFor({ timeout: 15000 });
+      await page.getByTestId('error-indicator').waitFor({ timeout: 5000 });
       // the failure's own message, as the HTTP client words it
       expect(await page.getByTestId('error-indicator').textContent()).toBe(
         'Request failed with status code 400',

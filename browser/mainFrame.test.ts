@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { encodeLink } from '@/features/catalogue/links/linkCipher';
 import { defaultSettings } from '../demo-backend/src/settings';
 import {
+  eventually,
   expectConsoleErrors,
   grantNotifications,
   readState,
@@ -135,17 +136,6 @@ async function receivedFrom(page: Page, path: RegExp): Promise<string[]> {
   return all
     .filter((request) => request.headers['x-device-id'] === deviceId && path.test(request.url))
     .map((request) => `${request.method} ${request.url}`);
-}
-
-/** Reads until the value equals `expected` or the time is up; then compares the last one. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
 }
 
 /**

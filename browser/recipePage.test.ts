@@ -182,14 +182,14 @@ describe('recipe page in the browser', () => {
 
     it('shows a failed load with its message, and fetches again on "Повторить"', async () => {
       expectConsoleErrors(/\/v1\/recipes\?RecipeTranslateId=\d+: .*status of 404/);
-      // the cache's own three retries fail as well
-      await failNext('GET', '/v1/recipes', 404, 4);
+      // an answer, a failing one too, is not asked for again by itself
+      await failNext('GET', '/v1/recipes', 404, 1);
       const { page, errors, received } = await open('Recipe', listForm(LEMON_WATER));
-      await page.getByText('Не найдено', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Не найдено', { exact: true }).waitFor({ timeout: 5000 });
       expect(await page.getByText('Загрузка...').count()).toBe(0);
       await page.getByRole('button', { name: 'Повторить' }).click();
       await page.getByText('0.29 г', { exact: true }).waitFor();
-      expect(await received('/v1/recipes')).toHaveLength(5);
+      expect(await received('/v1/recipes')).toHaveLength(2);
       expect(errors).toEqual([]);
       await page.context().close();
     });

@@ -192,3 +192,18 @@ export async function grantNotifications(
     });
   }, new URL(origin).origin);
 }
+
+/** Reads until the value equals `expected` or the time is up; then compares the last one. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  timeout = 5000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}

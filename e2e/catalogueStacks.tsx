@@ -28,6 +28,7 @@ import { AuthNavigatorConnector } from '@/features/auth/navigator';
 import { CategoriesDeviceScreen } from '@/features/catalogue/addDevice/categoriesDevice/CategoriesDeviceScreen';
 import { ConfirmationAddDeviceScreen } from '@/features/catalogue/addDevice/confirmationAddDevice/ConfirmationAddDeviceScreen';
 import { DeviceListScreen } from '@/features/catalogue/addDevice/deviceList/DeviceListScreen';
+import { RECIPES_QUERY_KEYS } from '@/features/catalogue/api/queryKeys';
 import { encodeLink } from '@/features/catalogue/links/linkCipher';
 import { StackFavorites } from '@/features/catalogue/favouritesStack';
 import { filtersCountModel, filtersModel } from '@/features/catalogue/filters';
@@ -50,6 +51,13 @@ import { Button, Typography } from '@/shared/ui';
 import { SnackBarConnector } from '@/shared/ui/snack';
 
 initSessionInterceptor(() => clearSessionData({ queryClient, unregister: async () => undefined }));
+
+// A record no screen can draw: reading its name fails.
+class UnreadableRecipe {
+  get Name(): string {
+    throw new Error('unreadable recipe name 7731');
+  }
+}
 
 const Tab = createBottomTabNavigator();
 const Home = createNativeStackNavigator();
@@ -169,6 +177,16 @@ Object.assign(window, {
       for (const recipeId of ids) await recipesApi.postV1RecipesSetFavorite({ recipeId });
       return old;
     },
+    /** Leaves a record of the recipe in the cache whose drawing fails. */
+    breakRecipe(recipeTranslateId: number) {
+      queryClient.setQueryData(RECIPES_QUERY_KEYS.recipe(recipeTranslateId), {
+        data: new UnreadableRecipe(),
+      });
+    },
+    /** Forgets the recipe's record, so the next drawing fetches it again. */
+    mendRecipe(recipeTranslateId: number) {
+      queryClient.removeQueries({ queryKey: RECIPES_QUERY_KEYS.recipe(recipeTranslateId) });
+    },
     /** A shared link's token of the given payload. */
     linkToken: (payload: unknown) => encodeLink(JSON.stringify(payload)),
     /** Navigates as the tab bar's link intake or a tile would. */
@@ -177,6 +195,17 @@ Object.assign(window, {
       navigation.navigate(name, params);
     },
     focused: () => navigation.getCurrentRoute()?.name,
+    /** The routes of the innermost navigator that holds the focused screen, bottom first. */
+    routes() {
+      let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+        navigation.getRootState();
+      let names: string[] = [];
+      while (state) {
+        names = state.routes.map((route) => route.name);
+        state = state.routes[state.index ?? 0]?.state as typeof state;
+      }
+      return names;
+    },
     mount(initialTab = 'Tab_Search') {
       AppRegistry.registerComponent('catalogueStacks', () => () => (
         <Page initialTab={initialTab} />

@@ -1,7 +1,13 @@
 import React from 'react';
 
+export interface FallbackProps {
+  error: Error;
+  /** Draws the subtree again. */
+  resetError: () => void;
+}
+
 export interface ErrorBoundaryProps {
-  FallbackComponent: React.ComponentType<{ error: Error }>;
+  FallbackComponent: React.ComponentType<FallbackProps>;
   onError?: (error: Error, componentStack?: string | null) => void;
   children?: React.ReactNode;
 }
@@ -26,11 +32,13 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
     this.props.onError?.(asError(error), info.componentStack);
   }
 
+  resetError = (): void => this.setState({ error: null });
+
   render(): React.ReactNode {
     const { error } = this.state;
     if (error) {
       const { FallbackComponent } = this.props;
-      return <FallbackComponent error={error} />;
+      return <FallbackComponent error={error} resetError={this.resetError} />;
     }
     return this.props.children;
   }

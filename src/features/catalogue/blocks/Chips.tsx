@@ -1,11 +1,12 @@
 import React from 'react';
 import { useTheme } from '@/app/theme';
 import { TouchableOpacity, Typography } from '@/shared/ui/primitives';
+import { textOf } from '../lib/fields';
 
 /** A category or cooking tag with the filter screen's selection mark. */
 export interface ChipItem {
   ID: number;
-  Name: string;
+  Name: unknown;
   Used?: boolean;
 }
 
@@ -34,7 +35,7 @@ function Chip({ item, onPress }: { item: ChipItem; onPress: () => void }) {
         lineHeight={16}
         color={used ? palette.text.white : palette.text.secondary}
       >
-        {item.Name}
+        {textOf(item.Name)}
       </Typography>
     </TouchableOpacity>
   );

@@ -5,23 +5,21 @@ import { Share } from '@/platform/share';
 import { Icon } from '@/shared/ui/icons/Icon';
 import { TouchableOpacity, Typography } from '@/shared/ui/primitives';
 import { amountText } from '../lib/amount';
+import { listOf, textOf } from '../lib/fields';
 import type { IngredientListItem } from '../model';
 
 export const SHARE_RECIPE_TITLE = 'Поделиться рецептом';
 
 /** The recipe's name, an empty line, then one line per ingredient with its amount. */
-export function ingredientsText(
-  name: string,
-  ingredientList: readonly IngredientListItem[],
-): string {
-  const rows = ingredientList.map(
-    ({ Ingredient, Amount, Measure }) => `${Ingredient} ${amountText(Amount, Measure)}\n`,
+export function ingredientsText(name: unknown, ingredientList: unknown): string {
+  const rows = listOf<Partial<IngredientListItem> | null>(ingredientList).map(
+    (item) => `${textOf(item?.Ingredient)} ${amountText(item?.Amount, item?.Measure)}\n`,
   );
-  return `${name}\n\n${rows.join('')}`;
+  return `${textOf(name)}\n\n${rows.join('')}`;
 }
 
 export interface CopyIngredientsButtonProps {
-  name: string;
+  name: unknown;
   ingredientList?: readonly IngredientListItem[] | null;
 }
 

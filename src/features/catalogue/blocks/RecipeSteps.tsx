@@ -1,20 +1,22 @@
 import React from 'react';
 import { useTheme } from '@/app/theme';
 import { Box, Typography } from '@/shared/ui/primitives';
-import type { DescriptionListItem } from '../model';
+import { addressOf, listOf, textOf } from '../lib/fields';
+import type { DescriptionListItem, MediaItem } from '../model';
 import { FastImgContainer } from './FastImgContainer';
 import { designWidth, deviceWidth } from './helpers/sizes';
 
 const TEXT_WIDTH = designWidth(351);
 const PICTURE_HEIGHT = (240 / 375) * deviceWidth;
 
-const byStep = (a: DescriptionListItem, b: DescriptionListItem) =>
-  a.NumberStep === undefined ||
-  a.NumberStep === null ||
-  b.NumberStep === undefined ||
-  b.NumberStep === null
+const byStep = (a: DescriptionListItem | null, b: DescriptionListItem | null) =>
+  typeof a?.NumberStep !== 'number' || typeof b?.NumberStep !== 'number'
     ? 0
     : a.NumberStep - b.NumberStep;
+
+/** A step's picture: the first of its media, when that has an address. */
+export const stepPicture = (step: DescriptionListItem | null | undefined) =>
+  addressOf(listOf<MediaItem | null>(step?.Media)[0]?.Url);
 
 export interface RecipeStepsProps {
   descriptionList?: DescriptionListItem[] | null;
@@ -26,8 +28,8 @@ export interface RecipeStepsProps {
  */
 export function RecipeSteps({ descriptionList }: RecipeStepsProps) {
   const { palette } = useTheme();
-  descriptionList?.sort(byStep);
-  if (!descriptionList || descriptionList.length === 0) return <Box />;
+  if (!Array.isArray(descriptionList) || descriptionList.length === 0) return <Box />;
+  descriptionList.sort(byStep);
   const text = {
     width: TEXT_WIDTH,
     mx: 12,
@@ -39,7 +41,7 @@ export function RecipeSteps({ descriptionList }: RecipeStepsProps) {
     return (
       <Box>
         <Typography {...text} fontFamily="Montserrat-Medium">
-          {descriptionList[0].Description}
+          {textOf(descriptionList[0]?.Description)}
         </Typography>
       </Box>
     );
@@ -47,17 +49,17 @@ export function RecipeSteps({ descriptionList }: RecipeStepsProps) {
   return (
     <Box>
       {descriptionList.map((step, index) => {
-        const picture = step.Media?.[0]?.Url;
+        const picture = stepPicture(step);
         return (
-          <Box key={`${step.NumberStep}-${index}`}>
+          <Box key={index}>
             <Typography {...text} fontFamily="Montserrat-Bold">
-              {`Шаг ${step.NumberStep}`}
+              {`Шаг ${textOf(step?.NumberStep)}`}
             </Typography>
             {picture ? (
               <FastImgContainer uri={picture} width={deviceWidth} height={PICTURE_HEIGHT} />
             ) : null}
             <Typography {...text} fontFamily="Montserrat-Medium">
-              {`${step.Description}\n`}
+              {`${textOf(step?.Description)}\n`}
             </Typography>
           </Box>
         );

@@ -6,12 +6,15 @@ import { SvgImage } from '@/platform/svgImage';
 import { IconAllRecipies } from '@/shared/ui/icons/general/IconAllRecipies';
 import { Icon } from '@/shared/ui/icons/Icon';
 import { Box } from '@/shared/ui/primitives';
+import { addressOf } from '../lib/fields';
 import { DeviceChip } from './DeviceChip';
 
 const PICTURE = 24;
 
 /** The device type's picture: a vector image for an ".svg" address, the app's own without one. */
-function DevicePicture({ mediaUrl }: { mediaUrl?: string | null }) {
+function DevicePicture({ mediaUrl: given }: { mediaUrl?: string | null }) {
+  // Entries stored by older builds may hold anything here.
+  const mediaUrl = addressOf(given);
   if (!mediaUrl) {
     return (
       <Image

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useTheme } from '@/app/theme';
 import { addDeviceToList } from '@/app/store/actions';
@@ -12,6 +12,7 @@ import { useGetFavorites, usePostSetFavorites } from '../api';
 import { ALL_RECIPES_DEVICE } from '../constants';
 import type { LegacyDevice, LegacyDeviceType } from '../legacy';
 import { listsDevices, listsDevicesTypes } from '../legacy/thunks';
+import { listOf } from '../lib/fields';
 import type { RecipeListRouteParams, RecipeRouteParams } from '../model';
 import { LOGIN_PROMPT_TITLES, showLoginPrompt, useLoginAction } from './loginPrompt';
 import { useMounted } from './useMounted';
@@ -65,7 +66,8 @@ export function FavouriteButton({ params, setChange }: FavouriteButtonProps) {
   const recipeId = list?.RecipeID ?? (sharing ? Number(sharing[1]) : undefined);
   const shown = Boolean(list?.useFavourites) || Boolean(sharing);
   const favourites = useGetFavorites({ onError: ignore, enabled: isLoggedIn && Boolean(sharing) });
-  const serverFavourites = favourites.data?.data as number[] | undefined;
+  const answer = favourites.data?.data;
+  const serverFavourites = useMemo(() => listOf<number>(answer), [answer]);
 
   const [marked, setMarked] = useState(Boolean(list?.used));
 
@@ -85,9 +87,7 @@ export function FavouriteButton({ params, setChange }: FavouriteButtonProps) {
   useEffect(() => {
     if (!sharing || recipeId === undefined) return;
     const local = store.getState().favouriterecipessave.recipes ?? [];
-    setMarked(
-      local.includes(recipeId) || Boolean(isLoggedIn && serverFavourites?.includes(recipeId)),
-    );
+    setMarked(local.includes(recipeId) || (isLoggedIn && serverFavourites.includes(recipeId)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sharing?.join(','), recipeId, serverFavourites, isLoggedIn, store]);
 

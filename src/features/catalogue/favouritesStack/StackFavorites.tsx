@@ -7,10 +7,13 @@ import {
   SCREENS_FAVOURITES_RECIPES_LIST,
   SCREENS_FAVOURITES_RECIPE_STEPS,
 } from '../constants/routes';
-import { HIDE_TAB_ON_SCREEN_FAVOURITES } from '../constants/screenTables';
+import {
+  HEADERS_SCREEN_FAVOURITES_NAMES,
+  HIDE_TAB_ON_SCREEN_FAVOURITES,
+} from '../constants/screenTables';
 import { lazyScreen, useScreensLoaded } from '@/shared/lib/lazyScreen';
 import { ScreenLoading } from '@/shared/ui/screenLoading';
-import { TABS_SHOWN, tabsRecordLayout, useHostTabsRecord } from '../stacks/tabsRecord';
+import { TABS_SHOWN, stackScreenLayout, useHostTabsRecord } from '../stacks/tabsRecord';
 import { HeadersStackFavorites } from './HeadersStackFavorites';
 
 const Stack = createNativeStackNavigator();
@@ -39,7 +42,7 @@ export const favouritesTabsRecord = (focused: string) => {
   return { visibletabs: false, id: focused === SCREENS_FAVOURITES_RECIPE ? 3 : 1 };
 };
 
-const layout = tabsRecordLayout(favouritesTabsRecord);
+const layout = stackScreenLayout(favouritesTabsRecord, HEADERS_SCREEN_FAVOURITES_NAMES);
 
 // Each screen's header is titled by that screen, the stack's focused route while it shows.
 const screenOptions = ({

@@ -1,4 +1,4 @@
-import { createEvent, createStore } from 'effector';
+import { createEvent, createStore, merge } from 'effector';
 import { useUnit } from 'effector-react';
 import { keyValueStorage } from '@/platform/storage';
 import { persist } from '@/shared/lib/persist';
@@ -25,6 +25,8 @@ const setSearchText = createEvent<string>('set search text');
 const removeSearchText = createEvent('remove search text');
 const setRecipeTranslateId = createEvent<number | undefined>('set recipe translate id');
 const resetAll = createEvent('reset all');
+/** Any write of the search text, the same text again included. */
+const searchTextWritten = merge([setSearchText, removeSearchText, resetAll]);
 
 // Absent fields are dropped rather than kept as undefined, so the stored JSON and the
 // restored record look alike.
@@ -92,6 +94,7 @@ export const filtersModel = {
   removeSearchText,
   setRecipeTranslateId,
   resetAll,
+  searchTextWritten,
   useFilters,
   restored: filtersPersistence.restored,
   flushed: filtersPersistence.flushed,

@@ -5,12 +5,13 @@ import { TouchableOpacity, Typography } from '@/shared/ui/primitives';
 import { Box } from '@/shared/ui/primitives';
 import { FastImgContainer } from '../blocks/FastImgContainer';
 import { deviceWidth, designWidth } from '../blocks/helpers/sizes';
+import { addressOf, textOf } from '../lib/fields';
 
 /** A category or cooking tag as its tile reads it. */
 export interface TileRecord {
   ID?: number;
-  Name?: string;
-  PreviewMediaUrl?: string;
+  Name?: unknown;
+  PreviewMediaUrl?: unknown;
   RecipeCount?: number;
 }
 
@@ -39,7 +40,7 @@ function TileCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.Name}
+      accessibilityLabel={textOf(item.Name)}
       testID="catalogue-tile"
       onPress={onPress}
       style={[styles.card, style, { backgroundColor: palette.background.primary }]}
@@ -74,7 +75,12 @@ function CountLine({
 export function Item({ item, onPress, countRecipe }: TileProps) {
   return (
     <TileCard item={item} onPress={() => onPress(item.ID ?? 0)} style={styles.rowTile}>
-      <FastImgContainer uri={item.PreviewMediaUrl} width={128} height={80} borderRadius={8} />
+      <FastImgContainer
+        uri={addressOf(item.PreviewMediaUrl)}
+        width={128}
+        height={80}
+        borderRadius={8}
+      />
       <Box width={128} height={44} justifyContent="center">
         <Typography
           fontFamily="Montserrat-SemiBold"
@@ -82,7 +88,7 @@ export function Item({ item, onPress, countRecipe }: TileProps) {
           lineHeight={20}
           numberOfLines={2}
         >
-          {item.Name}
+          {textOf(item.Name)}
         </Typography>
       </Box>
       <CountLine count={item.RecipeCount} countRecipe={countRecipe} />
@@ -98,7 +104,7 @@ function GridTile({
   return (
     <TileCard item={item} onPress={onPress} style={styles.gridTile}>
       <FastImgContainer
-        uri={item.PreviewMediaUrl}
+        uri={addressOf(item.PreviewMediaUrl)}
         width={GRID_PICTURE.width}
         height={GRID_PICTURE.height}
         borderRadius={8}
@@ -110,7 +116,7 @@ function GridTile({
         numberOfLines={2}
         mt={1}
       >
-        {item.Name}
+        {textOf(item.Name)}
       </Typography>
       <CountLine count={item.RecipeCount} countRecipe={countRecipe} />
     </TileCard>

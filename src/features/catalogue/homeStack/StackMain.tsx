@@ -30,7 +30,7 @@ import {
 } from '../constants/routes';
 import { HEADERS_SCREEN_SEARCH_NAMES, HIDE_TAB_ON_SCREEN_MAIN } from '../constants/screenTables';
 import { linkOpen, type LinkNavigation } from '../links/linkOpen';
-import { TABS_SHOWN, tabsRecordLayout, useHostTabsRecord } from '../stacks/tabsRecord';
+import { TABS_SHOWN, stackScreenLayout, useHostTabsRecord } from '../stacks/tabsRecord';
 import { frameScreens, homeScreens } from '../Tabs/frameScreens';
 
 const Stack = createNativeStackNavigator();
@@ -69,7 +69,7 @@ export const mainTabsRecord = (focused: string) => {
   return HIDE_TAB_ON_SCREEN_MAIN.includes(focused) ? { visibletabs: false, id: 1 } : TABS_SHOWN;
 };
 
-const layout = tabsRecordLayout(mainTabsRecord);
+const layout = stackScreenLayout(mainTabsRecord, HEADERS_SCREEN_SEARCH_NAMES);
 
 /** The home stack's header title: by the stack's focused screen, "RecipesList" before it has one. */
 export function mainHeaderTitle(focused: string | undefined): string | undefined {

@@ -1,4 +1,5 @@
 export * from './isFastLink';
 export * from './amount';
+export * from './fields';
 export * from './useLeadingThrottle';
 export * from './useTrailingDebounce';

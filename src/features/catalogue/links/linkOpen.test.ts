@@ -68,7 +68,12 @@ describe('linkOpen on the forms it knows', () => {
     ['category 12', 'https://brimsal.example/categoryId=12', { categories: [12] }],
     ['tag 7', 'cookingTagsId=7&fastlink', { cookingTags: [7] }],
   ])('sets exactly one filter for %s', (_name, link, filter) => {
-    expect(open(link)).toEqual([['Tab_Home', { screen: 'MainStackToStackSearch' }]]);
+    expect(open(link)).toEqual([
+      [
+        'Tab_Home',
+        { screen: 'MainStackToStackSearch', params: { screen: 'RecipesList', pop: true } },
+      ],
+    ]);
     expect(state()).toEqual({ device: [551], filters: { searchtext: '', ...filter }, count: 1 });
   });
 

@@ -9,11 +9,13 @@ import {
   SCREENS_MAIN_COOK_TAG,
   SCREENS_MAIN_TO_STACK_SEARCH,
   SCREENS_SEARCH_RECIPE,
+  SCREENS_SEARCH_RECIPES_LIST,
   TAB_HOME,
 } from '../constants/routes';
 import { filtersCountModel, filtersModel } from '../filters/filtersModel';
 import type { RecipeListRouteParams } from '../model';
 import { openInAppBrowser } from '../openInAppBrowser/openInAppBrowser';
+import { textOf } from '../lib/fields';
 import { decimal, isHttps } from '../lib/linkText';
 
 export const LINK_OPEN_FAILED = 'Не удалось автоматически перейти по ссылке';
@@ -79,15 +81,18 @@ function recipeParams(link: string, favourites: number[] | null): RecipeListRout
  * home tab; an https address of no known form opens in the in-app browser.
  */
 export function linkOpen(
-  link: string | null | undefined,
+  link: unknown,
   navigation: LinkNavigation,
   dispatch: Dispatch<UnknownAction>,
 ): void {
-  const text = cutFastLink(link ?? '');
+  const text = cutFastLink(textOf(link));
   if (text === '') return;
   const has = (marker: string) => text.includes(marker);
   const home = (screen: string, params?: object) =>
     navigation.navigate(TAB_HOME, params === undefined ? { screen } : { screen, params });
+  // Back to the nested list where one is open already, from under a recipe or the filters.
+  const list = () =>
+    home(SCREENS_MAIN_TO_STACK_SEARCH, { screen: SCREENS_SEARCH_RECIPES_LIST, pop: true });
   const selectAllRecipes = () => dispatch(setUsedDevice([ALL_RECIPES_DEVICE]));
 
   if (has(GROUP) && has(GROUP_NAME)) {
@@ -107,14 +112,14 @@ export function linkOpen(
     filtersModel.setCookingTags([decimal(after(text, TAG))]);
     filtersCountModel.setCount(1);
     filtersModel.setSearchText('');
-    home(SCREENS_MAIN_TO_STACK_SEARCH);
+    list();
   } else if (has(CATEGORY)) {
     selectAllRecipes();
     filtersModel.setCategory([decimal(after(text, CATEGORY))]);
     filtersModel.removeAllCookingTags();
     filtersCountModel.setCount(1);
     filtersModel.setSearchText('');
-    home(SCREENS_MAIN_TO_STACK_SEARCH);
+    list();
   } else if (has(TRANSLATION) && has(RECIPE)) {
     selectAllRecipes();
     filtersModel.removeCategory();

@@ -16,6 +16,7 @@ import { environmentModel } from '@/shared/api/models/environmentModel';
 import { PageDots } from '@/shared/ui/pageDots';
 import { TouchableOpacity } from '@/shared/ui/primitives';
 import FastImgContainer from '../addDevice/deviceList/FastImgContainer';
+import { addressOf } from '../lib/fields';
 import { isHttps } from '../lib/linkText';
 import type { MarketingBanner } from '../model';
 import { useCookingTagNavigate } from './useCookingTagNavigate';
@@ -27,17 +28,19 @@ export interface BannersProps {
   dataBanners?: MarketingBanner[];
 }
 
-/** A banner picture's address on the current environment's backend. */
-export function bannerPictureUrl(mediaUrl: string | null | undefined): string {
+/** A banner picture's address on the current environment's backend; none without a file name. */
+export function bannerPictureUrl(mediaUrl: unknown): string | undefined {
+  const file = addressOf(mediaUrl);
+  if (file === undefined) return undefined;
   const { environment } = environmentModel.$environmentStore.getState();
-  return `${environmentConfig[environment].apiUrl}${BANNER_PATH}${mediaUrl ?? ''}`;
+  return `${environmentConfig[environment].apiUrl}${BANNER_PATH}${file}`;
 }
 
 /**
  * What a tap on a banner does: a whole https address opens outside the application, another
  * non-empty link is a catalogue link; a link that merely holds "https" does nothing.
  */
-export function useBannerPress(): (link: string | null | undefined) => void {
+export function useBannerPress(): (link: unknown) => void {
   const { CookingTagNavigate } = useCookingTagNavigate();
   return useCallback(
     (link) => {

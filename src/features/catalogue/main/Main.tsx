@@ -7,6 +7,7 @@ import { countRecipe } from '../blocks/helpers/counters';
 import { TopPanel } from '../devicePanel/TopPanel';
 import { Item, type TileRecord } from '../grids/tiles';
 import type { CookingTag, MarketingBanner, RecipeCategory } from '../model';
+import { textOf } from '../lib/fields';
 import { Banners } from './Banners';
 import { CategoryCookingTagsNotFound } from './CategoryCookingTagsNotFound';
 
@@ -90,9 +91,12 @@ export function Main({
               return (
                 <View key={first.GroupID}>
                   <HeaderCategory
-                    name={first.GroupName ?? ''}
+                    name={textOf(first.GroupName)}
                     onPress={() =>
-                      onPressCookingTag(first.GroupID ?? 0, first.GroupName ?? DEFAULT_GROUP_NAME)
+                      onPressCookingTag(
+                        first.GroupID ?? 0,
+                        first.GroupName == null ? DEFAULT_GROUP_NAME : textOf(first.GroupName),
+                      )
                     }
                   />
                   <TileRow testID="cooking-tag-row" data={group} onPress={onPressCookingTagItem} />

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { noop } from '@/shared/lib/helpers';
 import { useBanners } from '../api/useBanners';
 import { useCategories, useCookingTags } from '../api/catalogueQueries';
@@ -13,6 +13,7 @@ import {
   compareString2,
   transformData,
 } from '../ordering/comparators';
+import { recordsOf } from '../lib/fields';
 import { Main } from './Main';
 
 export interface MainConnectorProps {
@@ -26,13 +27,13 @@ export interface MainConnectorProps {
 // A failure is left to the HTTP client's own report; the screen keeps what it had.
 const ignore = noop;
 
-/** The answer's list, when the body is one; anything else counts as no data. */
-function listOf<T>(answer: { data?: unknown } | undefined): T[] | undefined {
+/** The answer's records, when the body is a list; anything else counts as no data. */
+function listOf<T extends object>(answer: { data?: unknown } | undefined): T[] | undefined {
   const body = answer?.data;
-  return Array.isArray(body) ? (body as T[]) : undefined;
+  return Array.isArray(body) ? recordsOf<T>(body) : undefined;
 }
 
-/** Sorts the cached list in place, one stable sort per comparator, in turn. */
+/** Sorts the list in place, one stable sort per comparator, in turn. */
 function ordered<T>(list: T[] | undefined, ...steps: Array<(a: T, b: T) => number>) {
   if (list) for (const step of steps) list.sort(step);
   return list;
@@ -57,20 +58,25 @@ export function MainConnector({
     onError: ignore,
   });
 
-  const dataBanners = ordered(listOf<MarketingBanner>(banners.data), compareNumeric4);
-  const dataCategory = ordered(
-    listOf<RecipeCategory>(categories.data),
-    compareNumeric,
-    compareString,
+  // Each answer is ordered once, not at every drawing.
+  const dataBanners = useMemo(
+    () => ordered(listOf<MarketingBanner>(banners.data), compareNumeric4),
+    [banners.data],
   );
-  const tags = ordered(
-    listOf<CookingTag>(cookingTags.data),
-    compareNumeric,
-    compareString,
-    compareNumeric2,
-    compareString2,
+  const dataCategory = useMemo(
+    () => ordered(listOf<RecipeCategory>(categories.data), compareNumeric, compareString),
+    [categories.data],
   );
-  const dataCookingTag = transformData(tags ?? []);
+  const dataCookingTag = useMemo(() => {
+    const tags = ordered(
+      listOf<CookingTag>(cookingTags.data),
+      compareNumeric,
+      compareString,
+      compareNumeric2,
+      compareString2,
+    );
+    return transformData(tags ?? []);
+  }, [cookingTags.data]);
 
   const onPressCategoryItem = useCallback(
     (id: number | undefined) => {

@@ -1,3 +1,4 @@
+import { recordsOf, textOf } from '../lib/fields';
 import type { CookingTag } from '../model';
 
 type Order = -1 | 0 | 1;
@@ -6,11 +7,11 @@ interface Positioned {
   Position?: number | null;
 }
 interface Named extends Positioned {
-  Name?: string | null;
+  Name?: unknown;
 }
 interface Grouped {
   GroupPosition?: number | null;
-  GroupName?: string | null;
+  GroupName?: unknown;
 }
 interface Applied {
   Application?: Positioned[] | null;
@@ -25,9 +26,12 @@ function byNumber(a: number | null | undefined, b: number | null | undefined): O
 }
 
 // By UTF-16 code units, not a locale's collation: capitals before small letters, Ё before А.
-function byText(a: string | null | undefined, b: string | null | undefined): Order {
-  if (!present(a) || !present(b) || a === b) return 0;
-  return a < b ? -1 : 1;
+// A number in a name's place is compared as its digits.
+function byText(a: unknown, b: unknown): Order {
+  if (!present(a) || !present(b)) return 0;
+  const [x, y] = [textOf(a), textOf(b)];
+  if (x === y) return 0;
+  return x < y ? -1 : 1;
 }
 
 export const compareNumeric = (a: Positioned, b: Positioned): Order =>
@@ -53,8 +57,8 @@ export const compareNumeric4 = compareNumeric;
  * The cooking tags in rows: one list per group that has a tag marked visible, in the order
  * of that group's first visible tag, holding all of the group's tags in list order.
  */
-export function transformData(tags: readonly CookingTag[] | null | undefined): CookingTag[][] {
-  if (!tags) return [];
+export function transformData(given: readonly CookingTag[] | null | undefined): CookingTag[][] {
+  const tags = recordsOf<CookingTag>(given);
   const groups: number[] = [];
   for (const tag of tags) {
     if (tag.GroupIsVisible === true && !groups.includes(tag.GroupID)) groups.push(tag.GroupID);

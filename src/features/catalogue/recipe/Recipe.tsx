@@ -11,6 +11,7 @@ import {
   PanelButtons,
   ProteinFatCarbohydrates,
 } from '../components/items';
+import { textOf } from '../lib/fields';
 import type { RecipeDetails, RecipeRouteParams } from '../model';
 
 export interface RecipeProps {
@@ -45,7 +46,7 @@ export const Recipe = React.memo(function Recipe({
         {imgR}
         <Box height={8} backgroundColor={palette.background.additional} />
         <PanelButtons
-          name={data.Name}
+          name={textOf(data.Name)}
           ingredientList={data.IngredientList}
           RecipeID={data.RecipeID}
           UserRating={data.UserRating}
@@ -56,7 +57,7 @@ export const Recipe = React.memo(function Recipe({
         <Box style={[styles.card, { backgroundColor: palette.background.primary }]}>
           <Box style={[styles.handle, { backgroundColor: palette.layer.additional }]} />
           <Typography variant="h1" mx={3} mb={2} accessibilityRole="header">
-            {data.Name}
+            {textOf(data.Name)}
           </Typography>
           <ProteinFatCarbohydrates
             protein={data.protein}
@@ -64,7 +65,10 @@ export const Recipe = React.memo(function Recipe({
             carbohydrates={data.carbohydrates}
             visibleProteinFatCarbohydrates={visibleProteinFatCarbohydrates}
           />
-          <ComplexityRecipe complexityName={data.ComplexityName} complexityText={complexityName} />
+          <ComplexityRecipe
+            complexityName={textOf(data.ComplexityName)}
+            complexityText={complexityName}
+          />
           <IngredienstList data={data} />
           <DescriptionRecipe descriptionList={data.DescriptionList} />
         </Box>

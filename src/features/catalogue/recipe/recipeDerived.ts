@@ -1,4 +1,5 @@
-import type { RecipeDetails, RecipeRouteParams } from '../model';
+import { addressOf, listOf } from '../lib/fields';
+import type { MediaItem, RecipeDetails, RecipeRouteParams } from '../model';
 
 const COMPLEXITY_HINTS: Readonly<Record<string, string>> = {
   // The first letter is a Latin C, as the catalogue has always shown it.
@@ -7,8 +8,8 @@ const COMPLEXITY_HINTS: Readonly<Record<string, string>> = {
   'Сложный рецепт': 'Требуются хорошие навыки готовки',
 };
 
-export function complexityHint(name: string | null | undefined): string {
-  return (name && COMPLEXITY_HINTS[name]) ?? '';
+export function complexityHint(name: unknown): string {
+  return (typeof name === 'string' && COMPLEXITY_HINTS[name]) || '';
 }
 
 /** Nutrition is shown as soon as one of its values is a number other than 0. */
@@ -17,7 +18,7 @@ export function isNutritionVisible({ protein, fat, carbohydrates }: RecipeDetail
 }
 
 export function recipePicture(record: RecipeDetails): string | undefined {
-  return record.Media?.[0]?.Url || undefined;
+  return addressOf(listOf<MediaItem | null>(record.Media)[0]?.Url);
 }
 
 /** The shared link's numbers, when the page came from one. */

@@ -11,6 +11,7 @@ import { deviceWidth } from '@/shared/ui/constants';
 import { PageDots } from '@/shared/ui/pageDots';
 import { PageTemplate } from '@/shared/ui/templates';
 import { RecipeStepsItem } from '../components/items/RecipeStepsItem';
+import { listOf } from '../lib/fields';
 import type { DescriptionListItem } from '../model';
 
 export interface RecipeStepsProps {
@@ -22,7 +23,7 @@ export const RecipeSteps = React.memo(function RecipeSteps({ descriptionList }: 
   const { palette } = useTheme();
   const [pageWidth, setPageWidth] = useState(deviceWidth);
   const [current, setCurrent] = useState(0);
-  const steps = descriptionList ?? [];
+  const steps = listOf<DescriptionListItem | null>(descriptionList);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;

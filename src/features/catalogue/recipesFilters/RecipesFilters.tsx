@@ -4,6 +4,7 @@ import { Box } from '@/shared/ui/primitives';
 import { PageTemplate } from '@/shared/ui/templates';
 import { RedButtonFilters } from '../blocks';
 import { CategoryHeaderFilter, CookingTagHeaderFilter } from '../components/items';
+import { textOf } from '../lib/fields';
 import type { CategoryFilterGroup, CookingTagFilterGroup } from './transformData';
 
 export interface RecipesFiltersProps {
@@ -45,7 +46,7 @@ export function RecipesFilters({
           {dataCookingTag.map((tags) => (
             <CookingTagHeaderFilter
               key={tags.groupId}
-              groupName={tags.group[0]?.GroupName ?? ''}
+              groupName={textOf(tags.group[0]?.GroupName)}
               groupData={tags.group}
               groupID={tags.group[0]?.GroupID ?? tags.groupId}
               groupVisible={tags.visible}

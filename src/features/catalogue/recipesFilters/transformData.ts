@@ -1,3 +1,4 @@
+import { recordsOf } from '../lib/fields';
 import type { CookingTag, RecipeCategory } from '../model';
 
 export type CategoryFilterItem = RecipeCategory & { Used: boolean };
@@ -23,7 +24,7 @@ export function transformData(
   tags: readonly CookingTag[] | null | undefined,
   chosen?: readonly number[] | null,
 ): CookingTagFilterGroup[] {
-  const list = tags ?? [];
+  const list = recordsOf<CookingTag>(tags);
   const groups: number[] = [];
   for (const tag of list)
     if (tag.GroupIsVisible === true && !groups.includes(tag.GroupID)) groups.push(tag.GroupID);
@@ -42,7 +43,7 @@ export function transformData2(
 ): CategoryFilterGroup[] {
   return [
     {
-      group: (categories ?? []).map((category) => ({
+      group: recordsOf<RecipeCategory>(categories).map((category) => ({
         ...category,
         Used: Boolean(chosen?.includes(category.ID)),
       })),

@@ -8,6 +8,7 @@ import type { RecipeListItem } from '../model';
 import { complexityChip, type RecipeRow } from './listData';
 import { roundingTime } from '../components/items/IngredienstList/roundingTime';
 import { ButtonFavorites } from '../favourites/ButtonFavorites';
+import { addressOf, textOf } from '../lib/fields';
 
 export type OnPressRecipeItem = (
   recipeTranslateId: number | undefined,
@@ -80,13 +81,13 @@ export function ItemRecipeS({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.Name}
+      accessibilityLabel={textOf(item.Name)}
       testID="recipe-card"
       onPress={() => onPressRecipeItem(item.id, item, used, setUsed)}
       style={[styles.card, tint.card]}
     >
       <FastImgContainer
-        uri={item.PreviewMediaUrl}
+        uri={addressOf(item.PreviewMediaUrl)}
         width={PICTURE}
         height={PICTURE}
         borderRadius={8}
@@ -106,7 +107,7 @@ export function ItemRecipeS({
         />
       </View>
       <Text style={tint.name} numberOfLines={2}>
-        {item.Name}
+        {textOf(item.Name)}
       </Text>
     </TouchableOpacity>
   );

@@ -104,6 +104,13 @@ describe('RecipesList body', () => {
     ],
     ['favourites are empty', { useFavourites: false }, 0, 'В избранном пусто', false],
     [
+      'favourites find nothing for a search text',
+      { useFavourites: false, searchtext: 'суп' },
+      0,
+      'Таких рецептов мы еще не придумали',
+      true,
+    ],
+    [
       'favourites of a signed-out user',
       { useFavourites: false, isLoggedIn: false },
       undefined,

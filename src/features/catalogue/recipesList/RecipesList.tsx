@@ -17,6 +17,8 @@ import { ErrorIndicator, Loading, Loading2 } from './StateViews';
 export interface RecipesListProps {
   data: RecipeListData | undefined;
   searchtext: string;
+  /** Changes whenever the search text was written elsewhere: the field then shows it afresh. */
+  searchRevision?: number;
   onPressRecipeItem: OnPressRecipeItem;
   onPressFilters: () => void;
   onChangeText: (text: string) => void;
@@ -56,6 +58,7 @@ function ListArea(props: RecipesListProps) {
   const {
     data,
     searchtext,
+    searchRevision,
     onPressRecipeItem,
     onPressFilters,
     onChangeText,
@@ -68,8 +71,9 @@ function ListArea(props: RecipesListProps) {
   } = props;
   const cards = useMemo(() => cardsOf(data), [data]);
   const hasRecipes = cards.length > 0;
-  // Search mode keeps the row when nothing is found, so the text can be changed again.
-  const showRow = useFavourites || (hasRecipes && isLoggedIn);
+  const searching = searchtext !== '';
+  // The row stays when a search text finds nothing, so the text can be changed again.
+  const showRow = useFavourites || (isLoggedIn && (hasRecipes || searching));
 
   const renderItem = useCallback(
     ({ item }: { item: RecipeRow }) => (
@@ -89,7 +93,7 @@ function ListArea(props: RecipesListProps) {
     if (useFavourites || isLoggedIn) {
       empty =
         data?.CountRecipe === 0 ? (
-          <RecipeNotFound id={useFavourites ? 1 : 2} />
+          <RecipeNotFound id={useFavourites || searching ? 1 : 2} />
         ) : (
           <Box flex={1} testID="recipes-filler" />
         );
@@ -103,6 +107,7 @@ function ListArea(props: RecipesListProps) {
       {showRow ? (
         <View style={styles.row}>
           <Search
+            key={searchRevision}
             onPressFilters={onPressFilters}
             onChangeText={onChangeText}
             searchtext={searchtext}

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { getFavouriteRecipesSave } from '@/app/store/selectors';
 import { noop } from '@/shared/lib/helpers';
@@ -29,6 +29,31 @@ export interface RecipesListConnectorProps {
 // A failure is left to the HTTP client's own report.
 const ignore = noop;
 
+/**
+ * The list's own writes of the search text, and a revision that changes whenever another one
+ * writes it (a tab press, the filters' clear, a device choice, another list): the field then
+ * starts again from the stored text and drops a text it has not delivered yet.
+ */
+function useSearchText(): [number, (text: string) => void] {
+  const [revision, setRevision] = useState(0);
+  const writing = useRef(false);
+  useEffect(() => {
+    const subscription = filtersModel.searchTextWritten.watch(() => {
+      if (!writing.current) setRevision((count) => count + 1);
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+  const write = useCallback((text: string) => {
+    writing.current = true;
+    try {
+      filtersModel.setSearchText(text);
+    } finally {
+      writing.current = false;
+    }
+  }, []);
+  return [revision, write];
+}
+
 export function RecipesListConnector({
   cmsDeviceId,
   goToRecipe,
@@ -43,6 +68,7 @@ export function RecipesListConnector({
   const favouriteIds = useMemo(() => mergeFavouriteIds(localIds, serverIds), [localIds, serverIds]);
   const [selectedOption, setSelectedOption] = useState<SortOption>(sortOptions[0]);
   const [isSortVisible, setSortVisible] = useState(false);
+  const [searchRevision, onChangeText] = useSearchText();
 
   const search = useSearchRecipe({
     ...searchRequestOf({ useFavourites, cmsDeviceId, filters, favouriteIds, sort: selectedOption }),
@@ -65,7 +91,6 @@ export function RecipesListConnector({
     routes.current.goToRecipe(id, item, used, setStateHeader);
   }, []);
   const onPressFilters = useCallback(() => routes.current.goRecipesFilters(), []);
-  const onChangeText = useCallback((text: string) => filtersModel.setSearchText(text), []);
   const onRefresh = useCallback(() => {
     if (!isLoggedIn) return;
     void refetchSearch().then(() => refetchFavourites());
@@ -77,6 +102,7 @@ export function RecipesListConnector({
     <RecipesList
       data={data}
       searchtext={filters.searchtext ?? ''}
+      searchRevision={searchRevision}
       onPressRecipeItem={onPressRecipeItem}
       onPressFilters={onPressFilters}
       onChangeText={onChangeText}

@@ -7,11 +7,11 @@ import {
   SCREENS_SEARCH_RECIPESTEP,
   SCREENS_SEARCH_RECIPES_LIST,
 } from '../constants/routes';
-import { HIDE_TAB_ON_SCREEN_SEARCH } from '../constants/screenTables';
+import { HEADERS_SCREEN_SEARCH_NAMES, HIDE_TAB_ON_SCREEN_SEARCH } from '../constants/screenTables';
 import { readSharingParams } from '../links/sharedRecipeLink';
 import { lazyScreen, useScreensLoaded } from '@/shared/lib/lazyScreen';
 import { ScreenLoading } from '@/shared/ui/screenLoading';
-import { TABS_SHOWN, tabsRecordLayout, useHostTabsRecord } from '../stacks/tabsRecord';
+import { TABS_SHOWN, stackScreenLayout, useHostTabsRecord } from '../stacks/tabsRecord';
 
 /** What the link intake puts on the search tab's route. */
 export interface SearchTabParams {
@@ -41,7 +41,7 @@ const screenOptions = { gestureEnabled: true, header: () => null };
 export const searchTabsRecord = (focused: string) =>
   HIDE_TAB_ON_SCREEN_SEARCH.includes(focused) ? { visibletabs: false, id: 1 } : TABS_SHOWN;
 
-const layout = tabsRecordLayout(searchTabsRecord);
+const layout = stackScreenLayout(searchTabsRecord, HEADERS_SCREEN_SEARCH_NAMES);
 
 export interface StackSearchProps {
   navigation: { navigate(route: string, params?: object): void };

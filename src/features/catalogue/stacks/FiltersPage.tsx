@@ -7,7 +7,7 @@ import { RecipesFiltersConnector } from '../recipesFilters/RecipesFiltersConnect
 export interface FiltersPageProps {
   navigation: ListNavigation;
   route: { name: string };
-  /** Where the apply button leads. */
+  /** The list below, to which the apply button goes back. */
   listRoute: string;
   /** Keeps the device band without devices too. */
   alwaysBand?: boolean;
@@ -21,7 +21,7 @@ export function FiltersPage({ navigation, route, listRoute, alwaysBand }: Filter
       <RecipesFiltersConnector
         navigation={navigation}
         route={route}
-        onPressFilters={() => navigation.navigate(listRoute)}
+        onPressFilters={() => navigation.popTo(listRoute)}
       />
     </Box>
   );

@@ -6,6 +6,8 @@ import type { RecipeRow } from '../recipesList/listData';
 
 export interface ListNavigation {
   navigate(route: string, params?: object): void;
+  /** Back to the screen of that name below, or in place of this one when there is none. */
+  popTo(route: string): void;
   goBack(): void;
   setOptions(options: { header: () => React.ReactNode }): void;
 }

@@ -8,6 +8,8 @@ import {
 import { setVisibleTabs } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { TabsVisible } from '@/app/store/slices/tabsSlice';
+import type { TitleTable } from '../constants/screenTables';
+import { ScreenErrorBoundary, type ScreenNavigation } from './ScreenErrorBoundary';
 
 export const TABS_SHOWN: TabsVisible = { visibletabs: true, id: 2 };
 
@@ -54,18 +56,25 @@ function FocusRecord({
   return children;
 }
 
-/** A navigator's `screenLayout` through which every screen tells the tab bar its record. */
-export function tabsRecordLayout(recordOf: TabsRecordOf) {
-  return function TabsRecordLayout({
+/**
+ * A navigator's `screenLayout`: every screen tells the tab bar its record, and a screen that
+ * fails to draw shows its error view, titled from `titles`, in its own place.
+ */
+export function stackScreenLayout(recordOf: TabsRecordOf, titles: TitleTable) {
+  return function StackScreenLayout({
     route,
+    navigation,
     children,
   }: {
     route: { name: string };
+    navigation: ScreenNavigation;
     children: React.ReactElement;
   }) {
     return (
       <FocusRecord name={route.name} recordOf={recordOf}>
-        {children}
+        <ScreenErrorBoundary navigation={navigation} title={titles[route.name]}>
+          {children}
+        </ScreenErrorBoundary>
       </FocusRecord>
     );
   };

@@ -4,6 +4,7 @@ import { useTheme } from '@/app/theme';
 import { FastImage } from '@/platform/fastImage';
 import { SvgImage } from '@/platform/svgImage';
 import { Box, TouchableOpacity, Typography } from '@/shared/ui/primitives';
+import { addressOf, textOf } from '../../lib/fields';
 import type { CmsDeviceType } from '../../model';
 
 export interface CategoriesDeviceProps {
@@ -14,7 +15,7 @@ export interface CategoriesDeviceProps {
 const PICTURE = 24;
 
 function TypePicture({ uri }: { uri?: string }) {
-  if (!uri) return null;
+  if (uri === undefined) return null;
   if (uri.endsWith('svg')) return <SvgImage uri={uri} width={PICTURE} height={PICTURE} />;
   return (
     <Box width={PICTURE} height={PICTURE}>
@@ -34,15 +35,16 @@ function TypeTile({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.Name}
+      accessibilityLabel={textOf(item.Name)}
+      testID="device-type-tile"
       style={[styles.tile, { backgroundColor: palette.background.primary }]}
-      onPress={() => onPress(item.ID ?? 0, item.Name ?? '', item.MediaUrl ?? '')}
+      onPress={() => onPress(item.ID ?? 0, textOf(item.Name), addressOf(item.MediaUrl) ?? '')}
     >
       <Box style={[styles.circle, { backgroundColor: palette.background.additional }]}>
-        <TypePicture uri={item.MediaUrl} />
+        <TypePicture uri={addressOf(item.MediaUrl)} />
       </Box>
       <Typography variant="subtitle" numberOfLines={2} flex={1}>
-        {item.Name}
+        {textOf(item.Name)}
       </Typography>
     </TouchableOpacity>
   );

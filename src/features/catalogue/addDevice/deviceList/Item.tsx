@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, TouchableOpacity, Typography } from '@/shared/ui/primitives';
 import { deviceWidth } from '../../blocks/helpers/sizes';
 import { useLeadingThrottle } from '../../lib/useLeadingThrottle';
+import { addressOf, textOf } from '../../lib/fields';
 import type { CmsDevice } from '../../model';
 import FastImgContainer from './FastImgContainer';
 
@@ -16,19 +17,27 @@ export interface ItemProps {
 
 /** One device: its picture and its name; a second tap within a second is ignored. */
 export function Item({ item, onPress }: ItemProps) {
-  const press = useLeadingThrottle(() => onPress(item.ID, item.Name, item.MediaUrl), TAP_PAUSE_MS);
+  const press = useLeadingThrottle(
+    () => onPress(item.ID, textOf(item.Name), addressOf(item.MediaUrl)),
+    TAP_PAUSE_MS,
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.Name}
+      accessibilityLabel={textOf(item.Name)}
       testID="device-tile"
       onPress={press}
       style={styles.tile}
     >
-      <FastImgContainer uri={item.MediaUrl} width={PICTURE} height={PICTURE} borderRadius={8} />
+      <FastImgContainer
+        uri={addressOf(item.MediaUrl)}
+        width={PICTURE}
+        height={PICTURE}
+        borderRadius={8}
+      />
       <Box width={PICTURE} mt={1}>
         <Typography variant="text2" textAlign="center">
-          {item.Name}
+          {textOf(item.Name)}
         </Typography>
       </Box>
     </TouchableOpacity>

@@ -1,3 +1,4 @@
+import { textOf } from '../../lib/fields';
 import type { CmsDevice } from '../../model';
 
 /** The devices whose name holds the text, blanks around it dropped, in any case. */
@@ -7,5 +8,5 @@ export function filterDevices<T extends Partial<CmsDevice>>(
 ): T[] {
   const q = text.trim().toLowerCase();
   if (!q) return [...devices];
-  return devices.filter((device) => (device?.Name ?? '').toLowerCase().includes(q));
+  return devices.filter((device) => textOf(device?.Name).toLowerCase().includes(q));
 }

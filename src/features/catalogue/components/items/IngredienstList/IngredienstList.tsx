@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { deviceWidth } from '@/shared/ui/constants';
 import { Box, Divider, Typography } from '@/shared/ui/primitives';
-import type { RecipeDetails } from '../../../model';
+import type { IngredientListItem, RecipeDetails } from '../../../model';
 import { InfoCards, type InfoCardValue } from '../InfoCards';
 import { amountText } from '../../../lib/amount';
+import { listOf, textOf } from '../../../lib/fields';
 import { roundingTime } from './roundingTime';
 
 /**
@@ -23,7 +24,8 @@ export function IngredienstList({ data }: { data: RecipeDetails }) {
   // Recomputed from each record, so a page that shows another recipe scales it afresh.
   const koefficient = portionCoefficient(data.countportion);
   // Sorted in place: the copy button reads the same list and lists it in this order.
-  data.IngredientList?.sort((a, b) => (a.Ingredient ?? '').localeCompare(b.Ingredient ?? '', 'ru'));
+  const ingredients = listOf<IngredientListItem | null>(data.IngredientList);
+  ingredients.sort((a, b) => textOf(a?.Ingredient).localeCompare(textOf(b?.Ingredient), 'ru'));
 
   const cards: InfoCardValue[] = [];
   if (data.countportion) cards.push({ value: String(data.countportion), label: 'Порций' });
@@ -40,13 +42,13 @@ export function IngredienstList({ data }: { data: RecipeDetails }) {
       </Typography>
       <InfoCards cards={cards} />
       <Divider />
-      {(data.IngredientList ?? []).map((item, index) => (
+      {ingredients.map((item, index) => (
         <Box key={index} style={[styles.row, { borderBottomColor: palette.layer.additional }]}>
           <Typography variant="text1" flex={1}>
-            {item.Ingredient}
+            {textOf(item?.Ingredient)}
           </Typography>
           <Typography variant="text2" ml={2}>
-            {amountText(item.Amount, item.Measure, koefficient)}
+            {amountText(item?.Amount, item?.Measure, koefficient)}
           </Typography>
         </Box>
       ))}

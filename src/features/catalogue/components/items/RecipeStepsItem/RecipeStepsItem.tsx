@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { deviceWidth } from '@/shared/ui/constants';
 import { Box, Typography } from '@/shared/ui/primitives';
 import { FastImgContainer } from '../../../blocks';
+import { stepPicture } from '../../../blocks/RecipeSteps';
+import { textOf } from '../../../lib/fields';
 import type { DescriptionListItem } from '../../../model';
 
 /** One page of the step pager: the step's heading, picture and text. */
-export function RecipeStepsItem({ item }: { item: DescriptionListItem }) {
-  const picture = item.Media?.[0]?.Url;
+export function RecipeStepsItem({ item }: { item: DescriptionListItem | null }) {
+  const picture = stepPicture(item);
   return (
     <Box>
       <Typography
@@ -17,7 +19,7 @@ export function RecipeStepsItem({ item }: { item: DescriptionListItem }) {
         textAlign="center"
         my={3}
       >
-        {`Шаг ${item.NumberStep ?? ''}`}
+        {`Шаг ${textOf(item?.NumberStep)}`}
       </Typography>
       <ScrollView>
         {picture ? (
@@ -29,7 +31,7 @@ export function RecipeStepsItem({ item }: { item: DescriptionListItem }) {
           />
         ) : null}
         <Typography variant="text1" textAlign="center" style={styles.text}>
-          {`${item.Description ?? ''}\n`}
+          {`${textOf(item?.Description)}\n`}
         </Typography>
         <Box height={120} />
       </ScrollView>
