@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite
 import type { OutputBundle, OutputChunk } from 'rollup';
 import { earlyOpenScript } from './src/platform/secureStoreDatabase.web';
 import { PERSISTED_RECORD_KEY } from './src/app/store/persistKey';
+import { OTHER_ENVIRONMENT_SETTINGS, SETTING_NAMES } from './src/app/config/settings';
 import { join, resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
 
@@ -21,18 +22,32 @@ const webExtensions = [
 // The browser tests' developer build: the test pages, and the developer tool of environment "dev".
 const DEV_TEST_MODE = 'e2e-dev';
 
-// Settings reach the code as process.env.ZESTA_*; only those (and NODE_ENV) are inlined.
-function settingsDefine(mode: string): Record<string, string> {
-  const env = { ...loadEnv(mode, process.cwd(), 'ZESTA_'), ...pick(process.env, 'ZESTA_') };
-  const nodeEnv = mode === 'development' ? 'development' : 'production';
+// The settings of a build: its mode's env files under the process's own environment.
+function buildValues(mode: string): Record<string, string> {
+  return { ...loadEnv(mode, process.cwd(), 'ZESTA_'), ...pick(process.env, 'ZESTA_') };
+}
+
+function buildEnvironment(mode: string, values: Record<string, string>): string {
   // A production bundle is "prod" unless a build names another environment.
-  const environment =
-    mode === DEV_TEST_MODE
-      ? 'dev'
-      : env.ZESTA_ENVIRONMENT || (nodeEnv === 'production' ? 'prod' : 'dev');
+  if (mode === DEV_TEST_MODE) return 'dev';
+  return values.ZESTA_ENVIRONMENT || (mode === 'development' ? 'dev' : 'prod');
+}
+
+// Each setting the application reads is defined on its own; any other variable of the
+// environment never reaches the bundle. A production build leaves out what only other
+// environments use.
+function settingsDefine(mode: string): Record<string, string> {
+  const values = buildValues(mode);
+  const nodeEnv = mode === 'development' ? 'development' : 'production';
+  const environment = buildEnvironment(mode, values);
+  const define: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    const carried = environment !== 'prod' || !OTHER_ENVIRONMENT_SETTINGS.includes(name);
+    define[`process.env.${name}`] =
+      carried && values[name] !== undefined ? JSON.stringify(values[name]) : 'undefined';
+  }
   return {
-    'process.env': JSON.stringify({ ...env, NODE_ENV: nodeEnv, ZESTA_ENVIRONMENT: environment }),
-    // Plain constants, so the bundler can drop what a build does not carry.
+    ...define,
     'process.env.NODE_ENV': JSON.stringify(nodeEnv),
     'process.env.ZESTA_ENVIRONMENT': JSON.stringify(environment),
     __DEV__: JSON.stringify(mode === 'development'),
