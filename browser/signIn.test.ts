@@ -297,7 +297,10 @@ describe('login in the browser', () => {
 describe('captcha page in the browser', () => {
   const browser = useBrowser();
 
-  beforeEach(() => control('POST', '/__demo/captcha', { always: true }));
+  beforeEach(async () => {
+    await control('POST', '/__demo/captcha', { always: true });
+    await control('DELETE', '/__demo/requests');
+  });
   afterAll(() => control('POST', '/__demo/captcha', { always: false }));
 
   it('ignores other windows, puts its page back after a navigation, and hands its token once passed', async () => {
@@ -314,6 +317,42 @@ describe('captcha page in the browser', () => {
     });
     // The inline page comes back, with a widget loaded afresh.
     await until(async () => (await issuedTokens()).length === 2);
+    await passCaptcha(page);
+    await signedIn(page);
+    await expect(loginCaptchaHeaders()).resolves.toEqual([undefined, (await issuedTokens())[1]]);
+    expect(errors).toEqual([]);
+  });
+
+  it('drops the token of a page the frame was navigated to', async () => {
+    const issuedTokens = await tokensFromNow();
+    const { page, errors } = await openLogin(browser);
+    // The page the frame is led to posts at once, in every form it could guess.
+    await page.route('https://elsewhere.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<script>
+          var forged = 'token:FORGED-BY-NAVIGATED-PAGE';
+          parent.postMessage(forged, '*');
+          [undefined, null, '', 'bridge'].forEach(function (guess) {
+            parent.postMessage({ bridge: guess, data: forged }, '*');
+          });
+          if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(forged);
+        </script>`,
+      }),
+    );
+    await fillForm(page, DEMO_PHONE, DEMO_PASSWORD);
+    await signInButton(page).click();
+    const frame = await captchaFrame(page);
+    await frame.getByRole('button', { name: 'Я не робот' }).waitFor();
+    await frame.evaluate(() => {
+      window.location.href = 'https://elsewhere.example/forged';
+    });
+    // The inline page comes back; a taken token would have sent the login again first.
+    await until(
+      async () => (await issuedTokens()).length === 2 || (await loginCaptchaHeaders()).length > 1,
+    );
+    await expect(loginCaptchaHeaders()).resolves.toEqual([undefined]);
+
     await passCaptcha(page);
     await signedIn(page);
     await expect(loginCaptchaHeaders()).resolves.toEqual([undefined, (await issuedTokens())[1]]);
