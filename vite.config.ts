@@ -2,7 +2,8 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite
 import type { OutputBundle, OutputChunk } from 'rollup';
 import { earlyOpenScript } from './src/platform/secureStoreDatabase.web';
 import { PERSISTED_RECORD_KEY } from './src/app/store/persistKey';
-import { OTHER_ENVIRONMENT_SETTINGS, SETTING_NAMES } from './src/app/config/settings';
+import { OTHER_ENVIRONMENT_SETTINGS, SETTING_NAMES, readSettings } from './src/app/config/settings';
+import { withContentSecurityPolicy, type PolicySettings } from './scripts/contentSecurityPolicy';
 import { join, resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
 
@@ -321,7 +322,34 @@ function lazyAnimatedLists(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+// The production page's content security policy, over the page as it is finally written:
+// every transform of index.html runs before this. A later step that rewrites the written
+// page (writeBundle, closeBundle) passes its result through `withContentSecurityPolicy` again.
+// Builds of other environments carry the developer tool, which may send requests anywhere.
+function contentSecurityPolicy(mode: string): Plugin {
+  const values = buildValues(mode);
+  const settings: PolicySettings = readSettings(values);
+  return {
+    name: 'zesta-content-security-policy',
+    apply: () => buildEnvironment(mode, values) === 'prod',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type === 'asset')
+        page.source = withContentSecurityPolicy(String(page.source), settings);
+    },
+  };
+}
+
+// What a deployment of the page sends besides its own policy (which a meta element cannot
+// say: no page may frame it). The preview server sends the same (see README).
+const DEPLOYMENT_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
+export default defineConfig(({ mode, command }) => ({
   define: settingsDefine(mode),
   plugins: [
     lazyAnimatedLists(),
@@ -329,6 +357,7 @@ export default defineConfig(({ mode }) => ({
     inlineFontFaces(),
     preloadFirstScreens(),
     tabRouterWithTheTabBar(),
+    command === 'build' && contentSecurityPolicy(mode),
   ],
   resolve: {
     alias: [
@@ -362,5 +391,5 @@ export default defineConfig(({ mode }) => ({
     minify: 'terser',
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: true },
-  preview: { host: '127.0.0.1', port: 8081, strictPort: true },
+  preview: { host: '127.0.0.1', port: 8081, strictPort: true, headers: DEPLOYMENT_HEADERS },
 }));

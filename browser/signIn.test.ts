@@ -1,5 +1,5 @@
-import type { Browser, Frame, Page, Request } from 'playwright-core';
-import { openPage, readState, useBrowser } from './support';
+import type { Browser, Page, Request } from 'playwright-core';
+import { captchaFrame, openPage, passCaptcha, readState, useBrowser } from './support';
 
 const DEMO_PHONE = '9990000000';
 const DEMO_PASSWORD = 'Zesta2026!';
@@ -84,14 +84,6 @@ async function signedIn(page: Page) {
     .waitFor();
 }
 
-async function captchaFrame(page: Page): Promise<Frame> {
-  await page.getByText('SmartCaptcha').waitFor();
-  const handle = await page.locator('iframe[title="captcha-web-view"]').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('the captcha page has no frame');
-  return frame;
-}
-
 type PageBridge = { ReactNativeWebView: { postMessage(data: string): void } };
 
 async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
@@ -100,22 +92,6 @@ async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Pro
     if (Date.now() > end) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/**
- * Presses the stand-in's check with the mouse. Playwright cannot place elements of a frame
- * whose origin is opaque, so the spot is taken from the frame and the page apart.
- */
-async function passCaptcha(page: Page): Promise<void> {
-  const frame = await captchaFrame(page);
-  await frame.getByRole('button', { name: 'Я не робот' }).waitFor();
-  const outer = await page.locator('iframe[title="captcha-web-view"]').boundingBox();
-  const inner = await frame.evaluate(() => {
-    const box = document.querySelector('button')?.getBoundingClientRect();
-    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  });
-  if (!outer || !inner) throw new Error('the captcha check is not on the page');
-  await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
 }
 
 describe('login in the browser', () => {

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
 import { launchBrowser } from './chromium';
@@ -134,4 +134,29 @@ export async function grantNotifications(
       },
     });
   }, new URL(origin).origin);
+}
+
+/** The captcha step's frame, once the step is open. */
+export async function captchaFrame(page: Page): Promise<Frame> {
+  await page.getByText('SmartCaptcha').waitFor();
+  const handle = await page.locator('iframe[title="captcha-web-view"]').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('the captcha page has no frame');
+  return frame;
+}
+
+/**
+ * Presses the stand-in's check with the mouse. Playwright cannot place elements of a frame
+ * whose origin is opaque, so the spot is taken from the frame and the page apart.
+ */
+export async function passCaptcha(page: Page): Promise<void> {
+  const frame = await captchaFrame(page);
+  await frame.getByRole('button', { name: 'Я не робот' }).waitFor();
+  const outer = await page.locator('iframe[title="captcha-web-view"]').boundingBox();
+  const inner = await frame.evaluate(() => {
+    const box = document.querySelector('button')?.getBoundingClientRect();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  if (!outer || !inner) throw new Error('the captcha check is not on the page');
+  await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
 }

@@ -1,2 +1,3 @@
-export { captchaPageHtml, captchaWidget, widgetOrigin } from './captchaPage';
-export type { CaptchaWidgetSettings } from './captchaPage';
+export { captchaWidget } from './captchaPage';
+export { captchaPageHtml, widgetOrigin } from './captchaPageHtml';
+export type { CaptchaWidgetSettings } from './captchaPageHtml';
