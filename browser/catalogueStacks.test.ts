@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
-import { openPage, readState, useBrowser } from './support';
+import { demoBackend, openPage, readState, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 type TabsVisible = { visibletabs: boolean; id: number };
@@ -23,8 +23,7 @@ declare const window: {
 const demo = defaultSettings();
 const SEARCH = '/v1/recipes/searchRecipe';
 
-const backend = (path: string, init?: RequestInit) =>
-  fetch(`${readState().demoBackendUrl}${path}`, init);
+const backend = demoBackend;
 
 /** Reads until the value equals `expected` or the time is up; then compares the last one. */
 async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { grantNotifications, passCaptcha, readState, useBrowser } from './support';
+import { demoBackend, grantNotifications, passCaptcha, readState, useBrowser } from './support';
 
 interface Violation {
   frame: string;
@@ -12,7 +12,7 @@ interface Violation {
 const PASSABLE = { mimimal_version: '0.0.1', min_ver_for_update_notification: '0.0.1' };
 
 const control = (path: string, body: unknown) =>
-  fetch(`${readState().demoBackendUrl}${path}`, {
+  demoBackend(path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -44,7 +44,14 @@ describe('production build', () => {
     delete env.NODE_ENV;
     await promisify(execFile)(
       process.execPath,
-      [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', dir, '--logLevel', 'error'],
+      [
+        join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        dir,
+        '--logLevel',
+        'error',
+      ],
       { cwd: root, env, maxBuffer: 16 * 1024 * 1024 },
     );
     files = filesUnder(dir).map((name) => ({

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { grantNotifications, readState, seedDemoSession, useBrowser } from './support';
+import { demoBackend, grantNotifications, readState, seedDemoSession, useBrowser } from './support';
 
 // Thresholds far from any version the build carries.
 const ABOVE = '999.0.0';
@@ -240,8 +240,7 @@ describe('root screens of the production build', () => {
     // "Разрешить" goes on only once the page may show notifications.
     if (notifications) await grantNotifications(context, e2eUrl);
     await seedDemoSession(page);
-    const { demoBackendUrl } = readState();
-    await fetch(`${demoBackendUrl}/__demo/requests`, { method: 'DELETE' });
+    await demoBackend('/__demo/requests', { method: 'DELETE' });
     await page.goto(`${e2eUrl}/`);
     if (notifications) {
       await page.getByText('Разрешить').click();
@@ -250,9 +249,9 @@ describe('root screens of the production build', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.sawSignIn)).toBeUndefined();
     // the started application syncs the favourites with the stored session
     const favourites = async () =>
-      (
-        (await (await fetch(`${demoBackendUrl}/__demo/requests`)).json()) as { path: string }[]
-      ).filter((request) => request.path === '/v1/recipes/getFavorites').length;
+      ((await (await demoBackend('/__demo/requests')).json()) as { path: string }[]).filter(
+        (request) => request.path === '/v1/recipes/getFavorites',
+      ).length;
     for (let tries = 0; tries < 40 && (await favourites()) === 0; tries++)
       await page.waitForTimeout(50);
     expect(await favourites()).toBe(1);

@@ -1,11 +1,11 @@
 import type { Browser, Page, Request } from 'playwright-core';
-import { captchaFrame, openPage, passCaptcha, readState, useBrowser } from './support';
+import { captchaFrame, demoBackend, openPage, passCaptcha, readState, useBrowser } from './support';
 
 const DEMO_PHONE = '9990000000';
 const DEMO_PASSWORD = 'Zesta2026!';
 
 async function control(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${readState().demoBackendUrl}${path}`, {
+  const response = await demoBackend(path, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

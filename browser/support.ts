@@ -17,6 +17,8 @@ export interface BrowserState {
   devDir: string;
   /** The demo backend the builds talk to; its test routes under /__demo/ are on. */
   demoBackendUrl: string;
+  /** What the backend's test routes and its push sender take in "X-Demo-Key". */
+  demoBackendKey: string;
   /** The same backend under another name: the "test" environment's base address. */
   testBackendUrl: string;
 }
@@ -25,6 +27,14 @@ export function readState(): BrowserState {
   const raw = process.env[STATE_ENV];
   if (!raw) throw new Error('browser tests run through the browser Jest project');
   return JSON.parse(raw) as BrowserState;
+}
+
+/** A request to the demo backend as the harness makes it: with the key of its test routes. */
+export function demoBackend(path: string, init: RequestInit = {}): Promise<Response> {
+  const { demoBackendUrl, demoBackendKey } = readState();
+  const headers = new Headers(init.headers);
+  headers.set('X-Demo-Key', demoBackendKey);
+  return fetch(`${demoBackendUrl}${path}`, { ...init, headers });
 }
 
 /**
