@@ -2,6 +2,23 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+// Layers, top down: the root (src/app/root, rootNavigator, gates) over the features and the
+// developer tool, over shared, over the app core, over the phone services. Imports point down.
+const APP_CORE = ['config', 'store', 'theme', 'appearance', 'remoteConfig'];
+
+/** An import of one of these top folders of src, by alias or by climbing out with "../". */
+const reaching = (folders) => `^(?:@/|(?:\\.\\./)+)(?:${folders.join('|')})(?:/|$)`;
+
+function layer(files, regex, message) {
+  return {
+    files,
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+  };
+}
+
+const SHARED_MESSAGE =
+  'Shared code knows no feature and not the developer tool: take it as a prop or an argument.';
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -57,6 +74,29 @@ module.exports = tseslint.config(
       ],
     },
   },
+  layer(
+    ['src/platform/**'],
+    reaching(['app', 'features', 'shared', 'devtools']),
+    'Phone services know nothing of the application: it installs what they need.',
+  ),
+  layer(['src/shared/**'], reaching(['features', 'devtools']), SHARED_MESSAGE),
+  // The one exception: the kit's index also offers the catalogue's recipe blocks, as the
+  // screens that draw them expect to find them beside the kit's own controls.
+  layer(
+    ['src/shared/ui/index.ts'],
+    '^(?:@/|(?:\\.\\./)+)(?:features(?!/catalogue/blocks$)|devtools)(?:/|$)',
+    SHARED_MESSAGE,
+  ),
+  layer(
+    APP_CORE.map((folder) => `src/app/${folder}/**`),
+    reaching(['features', 'devtools']),
+    'The app core knows no feature and not the developer tool.',
+  ),
+  layer(
+    ['src/features/**'],
+    reaching(['devtools']),
+    'Features know nothing of the developer tool: the root wires it in.',
+  ),
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {

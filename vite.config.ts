@@ -341,6 +341,26 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
+// Built asset names carry their content's hash, so a returning user's browser keeps them for
+// good; the page itself is checked on every launch, so a new build is seen at once.
+const IMMUTABLE_ASSET = 'public, max-age=31536000, immutable';
+function cacheHeaders(): Plugin {
+  return {
+    name: 'zesta-cache-headers',
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      const assets = `/${server.config.build.assetsDir}/`;
+      server.middlewares.use((request, response, next) => {
+        const path = decodeURIComponent(new URL(request.url ?? '/', 'http://site').pathname);
+        // Only files that exist: a missing one falls back to the page, which must not stick.
+        const hashed = path.startsWith(assets) && existsSync(join(outDir, path));
+        response.setHeader('Cache-Control', hashed ? IMMUTABLE_ASSET : 'no-cache');
+        next();
+      });
+    },
+  };
+}
+
 // What a deployment of the page sends besides its own policy (which a meta element cannot
 // say: no page may frame it). The preview server sends the same (see README).
 const DEPLOYMENT_HEADERS = {
@@ -358,6 +378,7 @@ export default defineConfig(({ mode, command }) => ({
     preloadFirstScreens(),
     tabRouterWithTheTabBar(),
     command === 'build' && contentSecurityPolicy(mode),
+    cacheHeaders(),
   ],
   resolve: {
     alias: [

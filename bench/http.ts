@@ -1,6 +1,8 @@
 // HTTP benchmark: what the hook chain of the one HTTP client costs per request, against a
 // bare axios request to the same loopback route of the demo backend, and what one token
 // refresh costs when 100 concurrent requests are answered 401.
+// The phone services' settings first, as the application's entry installs them.
+import '../src/app/config/settings';
 import axios from 'axios';
 import { performance } from 'node:perf_hooks';
 

@@ -1,8 +1,8 @@
-// Recipe list benchmark: the application's recipe list page over the 399 recipes of the demo
-// backend's large catalogue, against the platform's bare FlatList of the same rows, both built
-// by the same toolchain and loaded in turns in headless Chromium. Each page reports the time
-// from its mount to the first painted row, and the longest task while it renders and is
-// scrolled to its end.
+// Recipe list benchmark: the application's recipe list page over the demo backend's generated
+// catalogue (399 rows, the app's request, and 2000 rows), against the platform's bare FlatList
+// of the same rows, both built by the same toolchain and loaded in turns in headless Chromium.
+// Each page reports the time from its mount to the first painted row, and the longest task
+// while it renders and is scrolled to its last row.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -15,7 +15,7 @@ import type { ListRun } from './recipeList/measure';
 
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SIZE = 399;
+const SIZES = [399, 2000];
 const PAGES = ['list', 'bare'] as const;
 
 function median(values: number[]): number {
@@ -34,7 +34,9 @@ async function runOnce(browser: Browser, url: string): Promise<ListRun> {
 }
 
 async function main(): Promise<void> {
-  const backend = await startDemoBackend({ port: 0, catalogueSize: SIZE });
+  const backends = await Promise.all(
+    SIZES.map((catalogueSize) => startDemoBackend({ port: 0, catalogueSize })),
+  );
   const outDir = mkdtempSync(join(tmpdir(), 'zesta-bench-list-'));
   const browser = await launchBrowser();
   let server: Awaited<ReturnType<typeof preview>> | undefined;
@@ -62,30 +64,33 @@ async function main(): Promise<void> {
     });
     const base = server.resolvedUrls?.local[0];
     if (!base) throw new Error('no address for the bench pages');
-    const runs = new Map<string, ListRun[]>(PAGES.map((name) => [name, []]));
-    // A warm-up run each, then in turns so drift hits both alike.
-    for (let i = -1; i < RUNS; i += 1) {
-      for (const name of PAGES) {
-        const run = await runOnce(
-          browser,
-          `${base}bench/recipeList/${name}.html?backend=${encodeURIComponent(backend.url)}`,
-        );
-        if (i >= 0) runs.get(name)!.push(run);
+    console.log(`Recipe list benchmark, ${RUNS} runs each, headless Chromium`);
+    const longest: number[] = [];
+    for (const [index, size] of SIZES.entries()) {
+      const runs = new Map<string, ListRun[]>(PAGES.map((name) => [name, []]));
+      const query = `?rows=${size}&backend=${encodeURIComponent(backends[index].url)}`;
+      // A warm-up run each, then in turns so drift hits both alike.
+      for (let i = -1; i < RUNS; i += 1) {
+        for (const name of PAGES) {
+          const run = await runOnce(browser, `${base}bench/recipeList/${name}.html${query}`);
+          if (i >= 0) runs.get(name)!.push(run);
+        }
       }
+      const list = runs.get('list')!;
+      const listRender = median(list.map((run) => run.renderMs));
+      const bareRender = median(runs.get('bare')!.map((run) => run.renderMs));
+      const worst = Math.max(...list.map((run) => run.longestTaskMs));
+      longest.push(worst);
+      console.log(
+        `${size} rows: list median ${listRender.toFixed(1)} ms to render, bare ${bareRender.toFixed(1)} ms, longest task ${Math.round(worst)} ms`,
+      );
+      console.log(`ratio list/bare ${size}: ${(listRender / bareRender).toFixed(2)}`);
     }
-    const list = runs.get('list')!;
-    const bare = runs.get('bare')!;
-    const listRender = median(list.map((run) => run.renderMs));
-    const bareRender = median(bare.map((run) => run.renderMs));
-    console.log(`Recipe list benchmark, ${SIZE} rows, ${RUNS} runs each, headless Chromium`);
-    console.log(`list: median ${listRender.toFixed(1)} ms to render`);
-    console.log(`bare: median ${bareRender.toFixed(1)} ms to render`);
-    console.log(`ratio list/bare: ${(listRender / bareRender).toFixed(2)}`);
-    console.log(`longest task: ${Math.round(median(list.map((run) => run.longestTaskMs)))} ms`);
+    console.log(`longest task over the whole scroll: ${Math.round(Math.max(...longest))} ms`);
   } finally {
     await browser.close();
     await server?.close();
-    await backend.close();
+    await Promise.all(backends.map((backend) => backend.close()));
     rmSync(outDir, { recursive: true, force: true });
   }
 }

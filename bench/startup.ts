@@ -1,41 +1,44 @@
-// Start-up benchmark: the production build against a bare react-native-web page and the
-// same page inside the navigation container with one native stack, all built by the same
-// toolchain. Each is loaded cold several times in headless Chromium, in turns; the time to
-// first screen is when the root first holds visible text, measured inside the page.
+// Start-up benchmark: the production build's two first screens (a fresh install's sign-in and
+// a returning guest's home) against two floors built by the same toolchain: the navigation
+// page (a line of text inside the navigation container) and the same sign-in screen inside the
+// navigation container with no gate. Each page is loaded cold (a fresh context, an empty HTTP
+// cache) several times in headless Chromium, in turns; the times are measured inside the page.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../browser/chromium';
-import { kilobytes, measureFirstLoad } from './firstLoad';
-import { waitForPageValue } from './pageValue';
+import {
+  gzipSizes,
+  guestStorage,
+  kilobytes,
+  loadFirstScreen,
+  totalGzip,
+  FIRST_SCREENS,
+  type FirstScreenLoad,
+  type StorageState,
+} from './firstScreen';
 
 const root = resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 
-interface Target {
-  name: string;
+interface Site {
   outDir: string;
-  htmlPath: string;
   server?: PreviewServer;
   url?: string;
 }
 
-const FIRST_SCREEN_PROBE = `
-  window.__firstScreen = undefined;
-  new MutationObserver((_, observer) => {
-    const root = document.getElementById('root');
-    if (root && root.innerText.trim() !== '') {
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
+interface Target {
+  name: string;
+  site: Site;
+  path: string;
+  selector: string;
+  storageState?: StorageState;
+  loads: FirstScreenLoad[];
+}
 
-async function buildTarget(name: string, page?: string): Promise<Target> {
-  const input = page ? resolve(__dirname, page) : undefined;
+async function buildSite(name: string, pages: string[] = []): Promise<Site> {
   const outDir = mkdtempSync(join(tmpdir(), `zesta-bench-${name}-`));
   await build({
     root,
@@ -44,46 +47,47 @@ async function buildTarget(name: string, page?: string): Promise<Target> {
     build: {
       outDir,
       emptyOutDir: true,
-      ...(input ? { rollupOptions: { input: { main: input } } } : {}),
+      ...(pages.length > 0
+        ? {
+            rollupOptions: {
+              input: Object.fromEntries(pages.map((page) => [page, resolve(__dirname, page)])),
+            },
+          }
+        : {}),
     },
   });
-  return { name, outDir, htmlPath: page ? `/bench/${page}` : '/index.html' };
+  return { outDir };
 }
 
-async function serve(target: Target): Promise<void> {
-  target.server = await preview({
+async function serve(site: Site): Promise<void> {
+  site.server = await preview({
     root,
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir: target.outDir },
+    build: { outDir: site.outDir },
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
-  const url = target.server.resolvedUrls?.local[0];
-  if (!url) throw new Error(`no address for ${target.name}`);
-  target.url = url;
+  const url = site.server.resolvedUrls?.local[0];
+  if (!url) throw new Error('no address for a bench site');
+  site.url = url;
 }
 
-async function loadOnce(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Keep the run offline: backend and remote configuration are not part of start-up cost.
-  const origin = new URL(url).origin;
-  await context.route(
-    (address) => address.origin !== origin,
-    (route) => route.abort(),
-  );
-  await context.addInitScript(FIRST_SCREEN_PROBE);
-  const page = await context.newPage();
-  await page.goto(url);
-  const time = await waitForPageValue<number>(page, '__firstScreen');
-  await context.close();
-  return time;
+// Keep the run offline: backend and remote configuration are not part of start-up cost.
+function offline(origin: string) {
+  return async (context: BrowserContext) => {
+    await context.route(
+      (address) => address.origin !== origin,
+      (route) => route.abort(),
+    );
+  };
 }
 
-async function firstJavaScript(target: Target): Promise<number> {
-  const measured = await measureFirstLoad(target.htmlPath, (path) =>
-    readFile(join(target.outDir, path)),
-  );
-  return measured.gzip;
+async function loadOnce(browser: Browser, target: Target): Promise<FirstScreenLoad> {
+  const url = `${target.site.url}${target.path}`;
+  return loadFirstScreen(browser, url, target.selector, {
+    storageState: target.storageState,
+    prepare: offline(new URL(url).origin),
+  });
 }
 
 function median(values: number[]): number {
@@ -93,40 +97,77 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  const targets = [
-    await buildTarget('app'),
-    await buildTarget('bare', 'bare/index.html'),
-    await buildTarget('navigation', 'navigation/index.html'),
-  ];
+  const app = await buildSite('app');
+  const floors = await buildSite('floors', ['navigation/index.html', 'login/index.html']);
   const browser = await launchBrowser();
   try {
-    for (const target of targets) await serve(target);
-    const times = new Map<Target, number[]>(targets.map((target) => [target, []]));
+    await serve(app);
+    await serve(floors);
+    const guest = await guestStorage(browser, app.url!);
+    const targets: Target[] = [
+      { name: 'app login', site: app, path: '', selector: FIRST_SCREENS.login, loads: [] },
+      {
+        name: 'app home',
+        site: app,
+        path: '',
+        selector: FIRST_SCREENS.home,
+        storageState: guest,
+        loads: [],
+      },
+      {
+        name: 'login floor',
+        site: floors,
+        path: 'bench/login/index.html',
+        selector: FIRST_SCREENS.login,
+        loads: [],
+      },
+      {
+        name: 'navigation',
+        site: floors,
+        path: 'bench/navigation/index.html',
+        // its screen is its one line of text
+        selector: '#root [dir="auto"]',
+        loads: [],
+      },
+    ];
     // A warm-up load each, then in turns so drift hits all alike.
     for (let i = -1; i < LOADS; i += 1) {
       for (const target of targets) {
-        const page = target.htmlPath === '/index.html' ? '' : target.htmlPath.slice(1);
-        const time = await loadOnce(browser, `${target.url}${page}`);
-        if (i >= 0) times.get(target)!.push(time);
+        const load = await loadOnce(browser, target);
+        if (i >= 0) target.loads.push(load);
       }
     }
-    const medians = new Map(targets.map((target) => [target.name, median(times.get(target)!)]));
     console.log(`Start-up benchmark, ${LOADS} cold loads each, headless Chromium`);
+    const medians = new Map<string, { paint: number; usable: number }>();
     for (const target of targets) {
-      const label = `${target.name}:`.padEnd(12);
-      const size = kilobytes(await firstJavaScript(target));
+      const paint = median(target.loads.map((load) => load.paint));
+      const usable = median(target.loads.map((load) => load.usable));
+      medians.set(target.name, { paint, usable });
+      // Every load of a page fetches the same scripts; the last one's are counted.
+      const scripts = target.loads[target.loads.length - 1].scripts;
+      const sizes = await gzipSizes(target.site.url!, scripts);
+      const size = kilobytes(totalGzip(sizes));
+      if (process.env.BENCH_LIST_SCRIPTS === '1')
+        for (const script of sizes) console.log(`  ${script.path} ${kilobytes(script.gzip)}`);
       console.log(
-        `${label}median ${medians.get(target.name)!.toFixed(1)} ms to first screen, first JavaScript ${size} gzip`,
+        `${`${target.name}:`.padEnd(13)}paint ${paint.toFixed(1)} ms, usable ${usable.toFixed(1)} ms, first JavaScript ${size} gzip`,
       );
     }
-    const app = medians.get('app')!;
-    console.log(`ratio app/bare: ${(app / medians.get('bare')!).toFixed(2)}`);
-    console.log(`ratio app/navigation: ${(app / medians.get('navigation')!).toFixed(2)}`);
+    const of = (name: string) => medians.get(name)!;
+    console.log(
+      `ratio usable login/login floor: ${(of('app login').usable / of('login floor').usable).toFixed(2)}`,
+    );
+    console.log(
+      `ratio paint login/navigation: ${(of('app login').paint / of('navigation').paint).toFixed(2)}`,
+    );
+    console.log(
+      `ratio usable home/navigation: ${(of('app home').usable / of('navigation').usable).toFixed(2)}`,
+    );
   } finally {
     await browser.close();
-    for (const target of targets) {
-      await target.server?.close();
-      rmSync(target.outDir, { recursive: true, force: true });
+    for (const site of [app, floors]) {
+      await site.server?.close();
+      rmSync(site.outDir, { recursive: true, force: true });
     }
   }
 }

@@ -1,23 +1,40 @@
-import { FIRST_LOAD_BUDGET_GZIP, kilobytes, measureFirstLoad } from '../bench/firstLoad';
-import { readState } from './support';
+import {
+  FIRST_SCREEN_BUDGET_GZIP,
+  FIRST_SCREENS,
+  gzipSizes,
+  guestStorage,
+  kilobytes,
+  loadFirstScreen,
+  totalGzip,
+  type StorageState,
+} from '../bench/firstScreen';
+import { readState, useBrowser } from './support';
 
-async function fetchFrom(base: string, path: string): Promise<Buffer> {
-  const response = await fetch(new URL(path, base));
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return Buffer.from(await response.arrayBuffer());
-}
+// Every script the launch fetched before its first screen was React's and on the screen:
+// the entry, the page's preloads, those the stored state chose, and whatever they pulled in.
+describe('first-screen JavaScript of the production build', () => {
+  const browser = useBrowser();
+  let guest: StorageState;
+  beforeAll(async () => {
+    guest = await guestStorage(browser, readState().appUrl);
+  });
 
-describe('first-load JavaScript of the production build', () => {
-  it('stays within the start-up budget', async () => {
+  it.each([
+    ['a fresh install', 'login'],
+    ['a returning guest', 'home'],
+  ] as const)('of %s stays within the start-up budget', async (_, screen) => {
     const { appUrl } = readState();
-    const measured = await measureFirstLoad('/index.html', (path) => fetchFrom(appUrl, path));
-    const listing = measured.chunks
-      .map((chunk) => `${chunk.path} ${kilobytes(chunk.gzip)}`)
-      .join('\n');
-    expect(measured.chunks.length).toBeGreaterThan(0);
-    if (measured.gzip > FIRST_LOAD_BUDGET_GZIP) {
+    const load = await loadFirstScreen(browser, appUrl, FIRST_SCREENS[screen], {
+      storageState: screen === 'home' ? guest : undefined,
+    });
+    const sizes = await gzipSizes(appUrl, load.scripts);
+    expect(sizes.length).toBeGreaterThan(0);
+    const total = totalGzip(sizes);
+    const budget = FIRST_SCREEN_BUDGET_GZIP[screen];
+    if (total > budget) {
+      const listing = sizes.map((size) => `${size.path} ${kilobytes(size.gzip)}`).join('\n');
       throw new Error(
-        `first load is ${kilobytes(measured.gzip)} gzip, over ${kilobytes(FIRST_LOAD_BUDGET_GZIP)}:\n${listing}`,
+        `first screen's JavaScript is ${kilobytes(total)} gzip, over ${kilobytes(budget)}:\n${listing}`,
       );
     }
   });

@@ -1,9 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { demoBackend, grantNotifications, readState, useBrowser } from './support';
+import { demoBackend, grantNotifications, readState, until, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 declare const window: {
   zesta: { routed: unknown[]; received: string[] };
+  __streams: number;
   __shown: { title: string; body?: string }[];
   __instances: { onclick?: () => void }[];
 };
@@ -34,6 +35,18 @@ const RECORD_NOTIFICATIONS = `(() => {
     static requestPermission() { return Real.requestPermission(); }
   }
   window.Notification = Recorded;
+})()`;
+
+// Counts the page's push streams: each one it opens after the first is a reconnect.
+const COUNT_STREAMS = `(() => {
+  const Real = window.EventSource;
+  window.__streams = 0;
+  window.EventSource = class extends Real {
+    constructor(...args) {
+      super(...args);
+      window.__streams += 1;
+    }
+  };
 })()`;
 
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
@@ -197,6 +210,50 @@ describe('push service in the browser', () => {
       }),
     ]);
     expect(errors).toEqual([]);
+  });
+
+  it('shows each push once across two tabs, from one stream that passes on when its tab closes', async () => {
+    await context.addInitScript(COUNT_STREAMS);
+    const tabs = [await open(), await open()];
+    await tabs[0].page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('pushSettings') ?? '{}').fcmToken,
+    );
+    const token = await storedToken(tabs[0].page);
+    const status = async () =>
+      (await (await backend(`/__push/tokens/${token}`)).json()) as { streaming: boolean };
+    const streaming = async () => {
+      while (!(await status()).streaming) await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    const shown = async (pages: Page[]) =>
+      (await Promise.all(pages.map((page) => page.evaluate(() => window.__shown)))).flat();
+    const streams = (page: Page) => page.evaluate(() => window.__streams);
+    await streaming();
+
+    const titles = Array.from({ length: 10 }, (_, index) => `Пуш ${index + 1}`);
+    for (const title of titles) await post('/__push/send', { token, title, body: 'Рецепт дня' });
+    const pages = tabs.map((tab) => tab.page);
+    await until(async () => (await shown(pages)).length >= titles.length);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect((await shown(pages)).map((push) => push.title).sort()).toEqual([...titles].sort());
+    for (const page of pages) expect(await streams(page)).toBeLessThanOrEqual(2);
+
+    // the tab that holds the stream goes; the other takes it over and shows the next push
+    const holder = (await streams(pages[0])) > 0 ? 0 : 1;
+    const other = pages[1 - holder];
+    expect(await streams(other)).toBe(0);
+    await pages[holder].close();
+    await other.waitForFunction(() => window.__streams > 0);
+    await streaming();
+    await post('/__push/send', { token, title: 'После закрытия' });
+    await other.waitForFunction(() =>
+      window.__shown.some((push) => push.title === 'После закрытия'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await shown([other])).filter((push) => push.title === 'После закрытия')).toHaveLength(
+      1,
+    );
+    expect(await streams(other)).toBeLessThanOrEqual(2);
+    for (const tab of tabs) expect(tab.errors).toEqual([]);
   });
 
   it('sends no token while push is switched off', async () => {

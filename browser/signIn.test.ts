@@ -1,5 +1,13 @@
 import type { Browser, Page, Request } from 'playwright-core';
-import { captchaFrame, demoBackend, openPage, passCaptcha, readState, useBrowser } from './support';
+import {
+  captchaFrame,
+  demoBackend,
+  openPage,
+  passCaptcha,
+  readState,
+  until,
+  useBrowser,
+} from './support';
 
 const DEMO_PHONE = '9990000000';
 const DEMO_PASSWORD = 'Zesta2026!';
@@ -85,14 +93,6 @@ async function signedIn(page: Page) {
 }
 
 type PageBridge = { ReactNativeWebView: { postMessage(data: string): void } };
-
-async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('login in the browser', () => {
   const browser = useBrowser();

@@ -58,6 +58,15 @@ export function useBrowser(): Browser {
   });
 }
 
+/** Polls `condition` every 50 ms until it holds; fails after `timeoutMs`. */
+export async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Opens a page and fails the test on any uncaught page error. */
 export async function openPage(
   browser: Browser,

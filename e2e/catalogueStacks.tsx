@@ -2,6 +2,8 @@
 // a stand-in home stack, as tabs of a plain tab navigator until the main frame exists. Tests
 // drive it through window.zesta; a signed-out user without the first-open flag gets the
 // sign-in stand-in, as the root does.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import '@/app/fonts/montserrat.web.css';
 import React from 'react';
 import { AppRegistry, View } from 'react-native';

@@ -1,6 +1,8 @@
 // Test-only page: the whole application as its entry point starts it, with a button that
 // reads the profile through the application's HTTP client, until a screen does so.
 // Playwright reads the secure store through window.zesta.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import '@/app/fonts/montserrat.web.css';
 import '@/app/prepareRuntime';
 import 'react-native-gesture-handler';

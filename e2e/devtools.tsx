@@ -1,6 +1,8 @@
 // Test-only page: the developer tool's operation editor for GET "/v1/profile", its edge
 // handle and its link listener, until the tool's panel exists. The mock server and the
 // backend come as ?mock= and ?backend=; Playwright reads what happened from window.zesta.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, AppRegistry, Dimensions, ScrollView, Text, View } from 'react-native';
 import { AlertHost } from '@/platform/AlertHost';

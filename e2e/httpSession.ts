@@ -1,10 +1,12 @@
 // Test-only page: the one HTTP client with its hooks installed as the application installs
 // them, the session stores over the browser's storages, and a few calls on window.zesta.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import { QueryClient } from '@tanstack/react-query';
 
 import { clearSessionData } from '@/shared/api/hooks/useClearSessionData';
 import { DEFAULT_ERROR_HANDLERS, initDefaultErrorHandlers } from '@/shared/api/http';
-import { authApi, marketingApi, recipesApi } from '@/shared/api/instances';
+import { authApi, marketingApi, profileApi, recipesApi } from '@/shared/api/instances';
 import {
   initEnvironmentInterceptor,
   initErrorInterceptor,
@@ -13,6 +15,7 @@ import {
 } from '@/shared/api/interceptors';
 import { deviceIdModel } from '@/shared/api/models';
 import {
+  $authStore,
   $tokenStore,
   authorizeUser,
   getTokensFromKeychain,
@@ -63,12 +66,14 @@ Object.assign(window, {
       Promise.all(
         Array.from({ length: count }, () => statusOf(recipesApi.getV1RecipesGetFavorites())),
       ),
+    profile: () => statusOf(profileApi.getV1Profile()),
     signOut() {
       clearSessionData({ queryClient, unregister: async () => undefined });
       return tokenStorePersistence.flushed();
     },
     signOuts: () => signOuts,
     accessToken: () => $tokenStore.getState().accessToken ?? null,
+    isLoggedIn: () => $authStore.getState().isLoggedIn,
     storedPair: () => getTokensFromKeychain(),
   },
 });

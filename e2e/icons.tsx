@@ -1,5 +1,7 @@
 // Test-only page: every general icon in both themes, a choice of flags, and an icon drawn with
 // a colour role in a pane whose theme can be switched.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import React, { useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, Text, View } from 'react-native';
 import { ThemeProvider, darkTheme, lightTheme, type AppTheme } from '@/app/theme';

@@ -1,5 +1,7 @@
 // Test-only page: kit components in the light and the dark theme, a pane whose theme can be
 // switched, and the snack host over everything; Playwright drives it through window.zesta.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import '@/app/fonts/montserrat.web.css';
 import React, { useRef, useState } from 'react';
 import { AppRegistry, ScrollView, View } from 'react-native';

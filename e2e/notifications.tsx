@@ -1,6 +1,8 @@
 // Test-only page: a stand-in of the home stack with the notification screens, their routes and
 // the header's bell, inside the push service, for a session whose access token the address
 // carries (?token=; none: a guest). `?toggle=off` turns "is_notifications_available" off.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import '@/app/fonts/montserrat.web.css';
 import {
   NavigationContainer,

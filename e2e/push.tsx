@@ -1,6 +1,8 @@
 // Test-only page: the push service around a stand-in of the home stack, for a session whose
 // access token the address carries (?token=). The home stack's routing callback records the
 // route it would open; `?homeAfter=<ms>` mounts the home stack late, as after a sign-in.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,6 +1,8 @@
 // Test-only page: the recipe page, its step pager and the filters page, mounted by
 // window.zesta.mount with route parameters until the stacks that host them exist. A
 // signed-out user without the first-open flag gets the sign-in stand-in, as the root does.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import React from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,5 +1,7 @@
 // Test-only page: the policy screen on a stack of its own, opened with the route parameters
 // of the page address (?url=...&isAuthscreen=1).
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import '@/app/fonts/montserrat.web.css';
 import React from 'react';
 import { AppRegistry } from 'react-native';

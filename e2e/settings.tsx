@@ -1,6 +1,8 @@
 // Test-only page: the whole application, with the main frame replaced by a tab bar of a home
 // stand-in and the settings stack (e2e/settingsTabs.tsx). Playwright reads and drives the
 // application store and the appearance through window.zesta.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import '@/app/fonts/montserrat.web.css';
 import '@/app/prepareRuntime';
 import 'react-native-gesture-handler';

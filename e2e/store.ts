@@ -1,4 +1,6 @@
 // Test-only page: the application store over the browser's storages, on window.zesta.
+// The phone services' settings first, as the application's entry installs them.
+import '@/app/config/settings';
 import { DEFAULT_VALUES } from '@/app/config/remoteConfigValues';
 import { persistor, setStateRemote, setToken, setUsedDevice, store } from '@/app/store';
 

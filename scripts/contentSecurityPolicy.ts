@@ -2,7 +2,7 @@
 // given, so it is computed last, over the final HTML; a step that rewrites the page after
 // this one passes its result through `withContentSecurityPolicy` again.
 import { createHash } from 'node:crypto';
-import { captchaPageHtml } from '../src/platform/captcha/captchaPageHtml';
+import { captchaPageHtml } from '../src/platform/captcha/captchaPage';
 import { MESSAGE_BRIDGE_SCRIPT, withMessageBridge } from '../src/platform/webView/source';
 import type { Settings } from '../src/app/config/settings';
 

@@ -1,7 +1,7 @@
 // The floor: the platform's FlatList over the same rows, each a plain card of the same size.
 import React from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
-import { fetchAnswer, run } from './measure';
+import { fetchAnswer, lastName, run } from './measure';
 
 type Row = { RecipeID?: number; Name?: string };
 
@@ -33,5 +33,6 @@ void fetchAnswer().then(({ recipes }) => {
   return run(
     () => AppRegistry.runApplication('BareList', { rootTag: document.getElementById('root') }),
     '[data-testid="bare-row"]',
+    lastName(recipes),
   );
 });

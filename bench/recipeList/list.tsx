@@ -12,7 +12,7 @@ import { ThemeProvider, lightTheme } from '@/app/theme';
 import { RecipesList } from '@/features/catalogue/recipesList/RecipesList';
 import { processAnswer } from '@/features/catalogue/recipesList/listData';
 import { sortOptions } from '@/features/catalogue/recipesList/sortOptions';
-import { fetchAnswer, run } from './measure';
+import { fetchAnswer, lastName, run } from './measure';
 
 const noop = () => undefined;
 
@@ -56,5 +56,6 @@ void fetchAnswer().then((body) => {
   return run(
     () => AppRegistry.runApplication('AppList', { rootTag: document.getElementById('root') }),
     '[data-testid="recipe-card"]',
+    lastName(body.recipes),
   );
 });

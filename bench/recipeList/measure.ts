@@ -11,21 +11,34 @@ declare global {
   }
 }
 
-/** The search answer the bench's backend gives for the whole catalogue. */
+/** The search answer the bench's backend gives for its whole catalogue. */
 export async function fetchAnswer(): Promise<{ recipes: Record<string, unknown>[] }> {
-  const backend = new URLSearchParams(window.location.search).get('backend') ?? '';
+  const params = new URLSearchParams(window.location.search);
+  const backend = params.get('backend') ?? '';
   const answer = await fetch(`${backend}/v1/recipes/searchRecipe`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer demoAnonToken01' },
-    body: JSON.stringify({ LanguageId: 1, DeviceList: [551], Name: '', Offset: 0, Limit: 399 }),
+    body: JSON.stringify({
+      LanguageId: 1,
+      DeviceList: [551],
+      Name: '',
+      Offset: 0,
+      Limit: Number(params.get('rows') ?? 399),
+    }),
   });
   return (await answer.json()) as { recipes: Record<string, unknown>[] };
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-/** Mounts, waits for the first row's paint, then scrolls the list's box to its end. */
-export async function run(mount: () => void, rowSelector: string): Promise<void> {
+// Frames the list gets at its end to add rows it has not drawn yet.
+const SETTLE_FRAMES = 10;
+
+/**
+ * Mounts, waits for the first row's paint, then scrolls the list's box until its last row
+ * (`lastText`, the last recipe's name) has been drawn.
+ */
+export async function run(mount: () => void, rowSelector: string, lastText: string): Promise<void> {
   let longest = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
@@ -38,17 +51,27 @@ export async function run(mount: () => void, rowSelector: string): Promise<void>
   const row = document.querySelector(rowSelector)!;
   let box: HTMLElement | null = row.parentElement;
   while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+  if (!box) throw new Error('the list does not scroll');
   let last = performance.now();
-  if (box) {
-    for (let guard = 0; guard < 2000; guard += 1) {
+  let framesAtEnd = 0;
+  for (let guard = 0; guard < 20000 && framesAtEnd < SETTLE_FRAMES; guard += 1) {
+    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+    if (atEnd) framesAtEnd += 1;
+    else {
+      framesAtEnd = 0;
       box.scrollTop += box.clientHeight;
-      const now = await nextFrame();
-      // A frame that came late stands for a task at least that long.
-      longest = Math.max(longest, now - last - 16.7);
-      last = now;
-      if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) break;
     }
+    const now = await nextFrame();
+    // A frame that came late stands for a task at least that long.
+    longest = Math.max(longest, now - last - 16.7);
+    last = now;
   }
   for (let i = 0; i < 5; i += 1) await nextFrame();
+  if (!box.textContent?.includes(lastText))
+    throw new Error('the scroll never reached the last row');
   window.__listRun = { renderMs, longestTaskMs: Math.max(0, longest) };
 }
+
+/** The name the last row shows. */
+export const lastName = (recipes: Record<string, unknown>[]): string =>
+  String(recipes[recipes.length - 1]?.Name ?? '');

@@ -7,7 +7,12 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCaptchaRoutes } from './routes/captcha';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerLegacyRoutes } from './routes/legacy';
-import { registerControlRoutes, type Fault, type RecordedRequest } from './routes/controls';
+import {
+  registerControlRoutes,
+  type Delay,
+  type Fault,
+  type RecordedRequest,
+} from './routes/controls';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerProfileRoutes } from './routes/profile';
@@ -40,6 +45,8 @@ export interface DemoBackend {
   requests: RecordedRequest[];
   /** The next `times` requests matching method and path get this status and error code. */
   failNext(fault: Fault): void;
+  /** The next `times` requests matching method and path are answered `ms` later. */
+  delayNext(delay: Delay): void;
   /** Ends the lifetime of every access token handed out so far. */
   expireAccessTokens(): void;
   setRemoteConfig(patch: Partial<RemoteConfigRecord>): void;
@@ -102,6 +109,22 @@ function sameText(given: unknown, expected: string): boolean {
   return timingSafeEqual(Buffer.from(digest(given), 'hex'), Buffer.from(digest(expected), 'hex'));
 }
 
+/** The first of `list` that matches the request, used up once its `times` are spent. */
+function takeMatching<T extends { method: string; path: string; times?: number }>(
+  list: T[],
+  request: FastifyRequest,
+): T | undefined {
+  const index = list.findIndex(
+    (item) =>
+      item.method.toUpperCase() === request.method && item.path === request.url.split('?')[0],
+  );
+  if (index < 0) return undefined;
+  const item = list[index];
+  item.times = (item.times ?? 1) - 1;
+  if (item.times <= 0) list.splice(index, 1);
+  return item;
+}
+
 function buildApp(
   settings: DemoBackendSettings,
   state: DemoState,
@@ -112,6 +135,7 @@ function buildApp(
   const requests: RecordedRequest[] = [];
   const recordedOf = new WeakMap<FastifyRequest, RecordedRequest>();
   const faults: Fault[] = [];
+  const delays: Delay[] = [];
   const routes: { method: string; path: string }[] = [];
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat())
@@ -152,14 +176,10 @@ function buildApp(
     recordedOf.set(request, recorded);
     requests.push(recorded);
     if (requests.length > 5000) requests.splice(0, requests.length - 5000);
-    const index = faults.findIndex(
-      (fault) =>
-        fault.method.toUpperCase() === request.method && fault.path === request.url.split('?')[0],
-    );
-    if (index < 0) return;
-    const fault = faults[index];
-    fault.times = (fault.times ?? 1) - 1;
-    if (fault.times <= 0) faults.splice(index, 1);
+    const delay = takeMatching(delays, request);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    const fault = takeMatching(faults, request);
+    if (!fault) return;
     const [code, message] = FAULT_CODES[fault.status] ?? ['Error', 'Ошибка'];
     return sendError(
       reply,
@@ -213,6 +233,11 @@ function buildApp(
   app.addHook('preClose', async () => push.closeAll());
   const control = {
     failNext: (fault: Fault) => faults.push({ ...fault, times: fault.times ?? 1 }),
+    delayNext: (delay: Delay) => delays.push({ ...delay, times: delay.times ?? 1 }),
+    openSessions: (phone: string) => {
+      const user = state.findUserByPhone(phone);
+      return user ? state.openSessionsOf(user.id) : undefined;
+    },
     expireAccessTokens: () => state.expireAccessTokens(),
     setRemoteConfig: (patch: Partial<RemoteConfigRecord>) => {
       settings.remoteConfig = mergeRemoteConfig(settings.remoteConfig, patch);

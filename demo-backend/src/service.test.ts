@@ -415,4 +415,31 @@ describe('control routes for browser tests', () => {
     expect((await call('DELETE', '/__demo/requests')).status).toBe(204);
     expect((await call('GET', '/__demo/requests')).body).toEqual([]);
   });
+
+  it('hold a request back and count the open sessions of an account', async () => {
+    const { call, backend } = withControls;
+    const sessions = async () =>
+      (await call('GET', `/__demo/sessions?phone=${backend.settings.demoPhone}`)).body.open;
+    const before = await sessions();
+    const pair = await withControls.login();
+    expect(await sessions()).toBe(before + 1);
+
+    const delay = { method: 'POST', path: '/v1/refresh', ms: 300 };
+    expect((await call('POST', '/__demo/delay-next', { body: delay })).status).toBe(204);
+    const started = Date.now();
+    const refreshed = await call('POST', '/v1/refresh', {
+      body: { refreshToken: pair.refreshToken },
+    });
+    expect(refreshed.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    // a refresh swaps the session, it does not add one
+    expect(await sessions()).toBe(before + 1);
+    await call('POST', '/v1/logout', { body: { logoutToken: refreshed.body.logoutToken } });
+    expect(await sessions()).toBe(before);
+
+    expect((await call('POST', '/__demo/delay-next', { body: { ...delay, ms: -1 } })).status).toBe(
+      400,
+    );
+    expect((await call('GET', '/__demo/sessions?phone=70000000000')).status).toBe(404);
+  });
 });

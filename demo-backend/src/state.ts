@@ -269,6 +269,13 @@ export class DemoState {
     if (session) this.closeSession(session);
   }
 
+  /** How many sessions of the account are open (their refresh token still works). */
+  openSessionsOf(userId: string): number {
+    let open = 0;
+    for (const session of this.byRefresh.values()) if (session.userId === userId) open++;
+    return open;
+  }
+
   closeSessionsOf(userId: string): void {
     for (const session of [...this.byAccess.values()])
       if (session.userId === userId) this.closeSession(session);

@@ -1,18 +1,6 @@
-// Backend environments the developer tool can switch between.
-export const Environment = {
-  prod: 'prod',
-  stage: 'stage',
-  dev: 'dev',
-  test: 'test',
-} as const;
+import { Environment } from '@/shared/api/models/environment';
 
-export type Environment = (typeof Environment)[keyof typeof Environment];
-
-export const environmentNames: readonly Environment[] = Object.values(Environment);
-
-export function isEnvironment(value: unknown): value is Environment {
-  return typeof value === 'string' && (environmentNames as readonly string[]).includes(value);
-}
+export { Environment, environmentNames, isEnvironment } from '@/shared/api/models/environment';
 
 /** The environments the developer tool offers, in the order its selector shows them. */
 export const environmentList: readonly Environment[] = [

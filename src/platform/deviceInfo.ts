@@ -1,7 +1,7 @@
 // Device information. The web build stands in for a phone: answers come from the settings
 // and the chosen platform, so both platforms' branches can be exercised.
-import { settings } from '@/app/config/settings';
 import { Platform } from './os';
+import { platformSettings } from './platformSettings';
 
 const APPLICATION_NAME = 'Готовим с Brimsal';
 
@@ -13,16 +13,16 @@ function randomId(): string {
 }
 
 export const DeviceInfo = {
-  getVersion: (): string => settings.appVersion,
+  getVersion: (): string => platformSettings().appVersion,
   getApplicationName: (): string => APPLICATION_NAME,
-  getBundleId: (): string => settings.bundleId,
+  getBundleId: (): string => platformSettings().bundleId,
   getSystemName: (): string => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
-  getSystemVersion: (): string => settings.systemVersion,
-  getDeviceId: (): string => settings.deviceModel,
+  getSystemVersion: (): string => platformSettings().systemVersion,
+  getDeviceId: (): string => platformSettings().deviceModel,
   getBrand: (): string => (Platform.OS === 'ios' ? 'Apple' : 'Google'),
   getDeviceName: (): string => (Platform.OS === 'ios' ? 'iPhone' : 'Android phone'),
   isTablet: (): boolean => false,
   // Stable for the life of the process; nothing relies on it surviving a restart.
   getUniqueId: async (): Promise<string> => (uniqueId ??= randomId()),
-  getInstallerPackageName: async (): Promise<string> => settings.installerPackage,
+  getInstallerPackageName: async (): Promise<string> => platformSettings().installerPackage,
 };

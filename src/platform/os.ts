@@ -1,19 +1,21 @@
 // The platform the application behaves as. The web build stands in for a phone, so the
 // OS comes from a setting, and tests can switch it.
-import { settings, type PlatformOS } from '@/app/config/settings';
+import { platformSettings, type PlatformOS } from './platformSettings';
 
 export type { PlatformOS };
 
 type PlatformSpec<T> = { ios?: T; android?: T; native?: T; default?: T };
 
-let current: PlatformOS = settings.platform;
+// Set only by tests; otherwise the installed setting.
+let current: PlatformOS | undefined;
 
 export const Platform = {
   get OS(): PlatformOS {
-    return current;
+    return current ?? platformSettings().platform;
   },
   select<T>(spec: PlatformSpec<T>): T | undefined {
-    if (current in spec) return spec[current];
+    const os = Platform.OS;
+    if (os in spec) return spec[os];
     if ('native' in spec) return spec.native;
     return spec.default;
   },

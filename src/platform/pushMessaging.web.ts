@@ -1,8 +1,11 @@
 // Push messaging in the browser. The device token is kept in local storage until it is
 // deleted; messages come from the push stand-in's event stream for that token. A message
 // sent as opened is an opened-app message, or, when it waited for the page, the initial one.
-import { settings } from '@/app/config/settings';
+// The tabs of the origin are one device with one token: one tab at a time holds the stream
+// and shows what comes, so each push is shown once; when it closes, the next tab takes over.
+import { platformSettings } from './platformSettings';
 import { AuthorizationStatus, type PushMessagingService, type RemoteMessage } from './pushTypes';
+import { tabs } from './tabs';
 
 export { AuthorizationStatus };
 export type { RemoteMessage };
@@ -27,6 +30,7 @@ let retry: ReturnType<typeof setTimeout> | undefined;
 let retryDelay = RETRY_MS;
 let ready: Promise<void> | null = null;
 let markReady: () => void = () => undefined;
+let holdsStream = false;
 
 export function randomToken(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(20));
@@ -81,11 +85,11 @@ function wanted(): boolean {
 
 function connect(): void {
   const token = storedToken();
-  if (stream || !token || typeof EventSource === 'undefined') return;
-  clearTimeout(retry);
+  // After a refusal only the timer tries again: callers at start would each reopen at once.
+  if (!holdsStream || stream || retry || !token || typeof EventSource === 'undefined') return;
   ready ??= new Promise((resolve) => (markReady = resolve));
   const source = new EventSource(
-    `${settings.pushServiceUrl}/stream?token=${encodeURIComponent(token)}`,
+    `${platformSettings().pushServiceUrl}/stream?token=${encodeURIComponent(token)}`,
   );
   stream = source;
   source.addEventListener('push', (event) => {
@@ -105,17 +109,33 @@ function connect(): void {
     markReady();
     disconnect();
     if (!wanted()) return;
-    retry = setTimeout(connect, retryDelay);
+    retry = setTimeout(() => {
+      retry = undefined;
+      connect();
+    }, retryDelay);
     retryDelay = Math.min(retryDelay * 2, RETRY_MAX_MS);
   };
 }
 
 function disconnect(): void {
   clearTimeout(retry);
+  retry = undefined;
   stream?.close();
   stream = null;
   ready = null;
 }
+
+const streamDecided = tabs.holdWhileOpen('zesta-push-stream', () => {
+  holdsStream = true;
+  connect();
+});
+
+// Another tab made or deleted the device token: the stream follows it.
+window.addEventListener('storage', (event) => {
+  if (event.key !== TOKEN_KEY && event.key !== null) return;
+  disconnect();
+  if (wanted()) connect();
+});
 
 function listen(set: Set<Listener>, waiting: RemoteMessage[], listener: Listener): () => void {
   set.add(listener);
@@ -134,11 +154,14 @@ export const pushMessaging: PushMessagingService = {
     return authorization();
   },
   async getToken() {
-    let token = storedToken();
-    if (!token) {
-      token = randomToken();
-      localStorage.setItem(TOKEN_KEY, token);
-    }
+    // under the lock, so that tabs asking at once all get the one token
+    const token = await tabs.withLock('zesta-push-token', async () => {
+      const stored = storedToken();
+      if (stored) return stored;
+      const made = randomToken();
+      localStorage.setItem(TOKEN_KEY, made);
+      return made;
+    });
     if (wanted()) connect();
     return token;
   },
@@ -147,15 +170,20 @@ export const pushMessaging: PushMessagingService = {
     disconnect();
     localStorage.removeItem(TOKEN_KEY);
     if (!token) return;
-    const answer = await fetch(`${settings.pushServiceUrl}/tokens/${encodeURIComponent(token)}`, {
-      method: 'DELETE',
-    });
+    const answer = await fetch(
+      `${platformSettings().pushServiceUrl}/tokens/${encodeURIComponent(token)}`,
+      {
+        method: 'DELETE',
+      },
+    );
     if (!answer.ok && answer.status !== 404) throw new Error(`token deletion: ${answer.status}`);
   },
   onMessage: (listener) => listen(foreground, waitingForeground, listener),
   onNotificationOpenedApp: (listener) => listen(openedApp, waitingOpened, listener),
   async getInitialNotification() {
     if (!initialAsked) {
+      // Only the tab that holds the stream can have been started by a push.
+      await streamDecided;
       connect();
       // The stand-in sends what waited for the page first, then "ready".
       if (ready)

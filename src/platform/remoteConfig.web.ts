@@ -1,6 +1,6 @@
 // Remote configuration in the browser: a JSON record of key to value, fetched from the
 // address in the settings (developers and tests can serve other values there).
-import { settings } from '@/app/config/settings';
+import { platformSettings } from './platformSettings';
 import { createRemoteConfig, type RemoteConfigFetcher } from './remoteConfigCore';
 
 export type {
@@ -13,7 +13,7 @@ export const fetchRemoteRecord: RemoteConfigFetcher = async (timeoutMillis) => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMillis);
   try {
-    const response = await fetch(settings.remoteConfigUrl, {
+    const response = await fetch(platformSettings().remoteConfigUrl, {
       cache: 'no-store',
       credentials: 'omit',
       headers: { Accept: 'application/json' },

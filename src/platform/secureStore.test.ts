@@ -29,6 +29,19 @@ describe('secure store', () => {
     expect(keyValueStorageTesting.snapshot()).toEqual({});
   });
 
+  it.each([undefined, null, 123, { token: 'x' }])(
+    'refuses %p as a secret or a state, and keeps nothing of it',
+    async (value) => {
+      const text = value as unknown as string;
+      await expect(
+        secureStore.setGenericPassword('accessToken', text, { service: 'TOKEN_ACCESS' }),
+      ).rejects.toThrow(TypeError);
+      await expect(secureStorage.setItem('tokenStore', text)).rejects.toThrow(TypeError);
+      expect(secureStoreTesting.passwords()).toEqual({});
+      expect(secureStoreTesting.states()).toEqual({});
+    },
+  );
+
   it('can be made to fail writes, leaving earlier values', async () => {
     await secureStorage.setItem('k', 'old');
     secureStoreTesting.setFailWrites(true);

@@ -1,6 +1,11 @@
 // The secure credential store. This build keeps entries in memory (tests); the web build
 // encrypts them with a key the page cannot read (secureStore.web.ts).
-import type { GenericPassword, KeyValueStorage, SecureStore } from './secureStoreTypes';
+import {
+  requireText,
+  type GenericPassword,
+  type KeyValueStorage,
+  type SecureStore,
+} from './secureStoreTypes';
 
 export type { GenericPassword, GenericPasswordOptions, SecureStore } from './secureStoreTypes';
 
@@ -14,6 +19,8 @@ function checkWritable(): void {
 
 export const secureStore: SecureStore = {
   async setGenericPassword(account, secret, options) {
+    requireText(account, 'account');
+    requireText(secret, 'secret');
     checkWritable();
     passwords.set(options.service, { account, secret });
     return true;
@@ -35,8 +42,9 @@ export const secureStorage: KeyValueStorage = {
     return states.get(key) ?? null;
   },
   async setItem(key, value) {
+    requireText(value, 'value');
     checkWritable();
-    states.set(key, String(value));
+    states.set(key, value);
   },
   async removeItem(key) {
     checkWritable();

@@ -6,7 +6,12 @@ import {
   SECURE_STORE_EMPTY_FLAG,
   openSecureDatabase,
 } from './secureStoreDatabase.web';
-import type { GenericPassword, KeyValueStorage, SecureStore } from './secureStoreTypes';
+import {
+  requireText,
+  type GenericPassword,
+  type KeyValueStorage,
+  type SecureStore,
+} from './secureStoreTypes';
 
 export type { GenericPassword, GenericPasswordOptions, SecureStore } from './secureStoreTypes';
 
@@ -151,6 +156,8 @@ const stateEntry = (key: string) => `state:${key}`;
 
 export const secureStore: SecureStore = {
   async setGenericPassword(account, secret, options) {
+    requireText(account, 'account');
+    requireText(secret, 'secret');
     await seal(passwordEntry(options.service), JSON.stringify({ account, secret }));
     return true;
   },
@@ -158,8 +165,9 @@ export const secureStore: SecureStore = {
     const plain = await unseal(passwordEntry(options.service));
     if (plain === null) return null;
     try {
-      const parsed = JSON.parse(plain) as GenericPassword;
-      return { account: String(parsed.account), secret: String(parsed.secret) };
+      const { account, secret } = JSON.parse(plain) as Partial<Record<string, unknown>>;
+      if (typeof account !== 'string' || typeof secret !== 'string') return null;
+      return { account, secret };
     } catch {
       return null;
     }
@@ -172,7 +180,10 @@ export const secureStore: SecureStore = {
 
 export const secureStorage: KeyValueStorage = {
   getItem: (key) => unseal(stateEntry(key)),
-  setItem: (key, value) => seal(stateEntry(key), String(value)),
+  async setItem(key, value) {
+    requireText(value, 'value');
+    await seal(stateEntry(key), value);
+  },
   removeItem: (key) => remove(stateEntry(key)),
 };
 

@@ -22,3 +22,8 @@ export interface SecureStore {
 }
 
 export type { KeyValueStorage };
+
+/** Only text is kept: anything else would come back as "undefined", "null" or "123". */
+export function requireText(value: unknown, what: string): asserts value is string {
+  if (typeof value !== 'string') throw new TypeError(`secure store: ${what} is not text`);
+}

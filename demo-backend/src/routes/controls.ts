@@ -1,6 +1,7 @@
 // Test-only routes under /__demo/, on when the backend is started with controls.
 import type { FastifyInstance } from 'fastify';
 import {
+  ApiError,
   bodyOf,
   optionalBoolean,
   optionalInteger,
@@ -21,6 +22,14 @@ export interface Fault {
   times?: number;
 }
 
+/** Holds the next `times` requests matching method and path back for `ms` milliseconds. */
+export interface Delay {
+  method: string;
+  path: string;
+  ms: number;
+  times?: number;
+}
+
 export interface RecordedRequest {
   method: string;
   url: string;
@@ -32,6 +41,9 @@ export interface RecordedRequest {
 
 export interface Controls {
   failNext(fault: Fault): void;
+  delayNext(delay: Delay): void;
+  /** Open sessions of the account with that number; undefined when there is none. */
+  openSessions(phone: string): number | undefined;
   expireAccessTokens(): void;
   setRemoteConfig(patch: Partial<RemoteConfigRecord>): void;
   setCaptcha(options: { always: boolean }): void;
@@ -57,6 +69,26 @@ export function registerControlRoutes(app: FastifyInstance, controls: Controls):
       times: optionalInteger(body, 'times'),
     });
     return reply.code(204).send();
+  });
+
+  app.post('/__demo/delay-next', async (request, reply) => {
+    const body = bodyOf(request);
+    const ms = optionalInteger(body, 'ms');
+    if (ms === undefined || ms < 0 || ms > 60000) throw validation('ms — от 0 до 60000');
+    controls.delayNext({
+      method: requiredText(body, 'method'),
+      path: requiredText(body, 'path'),
+      ms,
+      times: optionalInteger(body, 'times'),
+    });
+    return reply.code(204).send();
+  });
+
+  app.get('/__demo/sessions', async (request) => {
+    const phone = (request.query as Record<string, string | undefined>).phone ?? '';
+    const open = controls.openSessions(phone);
+    if (open === undefined) throw new ApiError(404, 'NotFound', 'Пользователь не найден');
+    return { open };
   });
 
   app.post('/__demo/expire-tokens', async (_request, reply) => {

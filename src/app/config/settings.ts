@@ -2,6 +2,8 @@
 // Each is read as its own process.env.ZESTA_* name, so the bundler inlines exactly the ones
 // listed here (vite.config.ts defines them one by one); Jest and Node read the real environment.
 import { version as packageVersion } from '../../../package.json';
+// A relative path: the demo backend and the test set-up load this module without the alias.
+import { installPlatformSettings, type PlatformOS } from '../../platform/platformSettings';
 import { BUILD_ENVIRONMENT, IS_PRODUCTION_BUILD } from './buildEnvironment';
 
 const BUILD_VALUES = {
@@ -61,7 +63,7 @@ export const OTHER_ENVIRONMENT_SETTINGS: readonly SettingName[] = [
 ];
 
 export type BuildEnvironment = 'prod' | 'dev' | (string & {});
-export type PlatformOS = 'android' | 'ios';
+export type { PlatformOS };
 
 const DEMO_BACKEND = 'http://127.0.0.1:8082';
 const MAKER_SITE = 'https://www.brimsal.example';
@@ -155,3 +157,6 @@ export function readSettings(values: SettingValues) {
 export type Settings = ReturnType<typeof readSettings>;
 
 export const settings: Settings = readSettings(BUILD_VALUES);
+
+// The phone services read their part from here; loading the settings installs it.
+installPlatformSettings(settings);

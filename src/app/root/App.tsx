@@ -1,8 +1,11 @@
-import React, { Suspense, lazy, useEffect, useRef } from 'react';
+import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { useStatusBarStyle } from '@/app/appearance';
 import { RootNavigatorContainer } from '@/app/rootNavigator';
+import { useUnregisterDevice } from '@/features/notifications/hooks/useUnregisterDevice';
 import { useClearSessionData } from '@/shared/api/hooks/useClearSessionData';
 import { useDeviceId } from '@/shared/api/hooks/useDeviceId';
+import { provideSessionSignOut } from '@/shared/api/sessionHook';
+import { afterFirstPaint } from '@/platform/firstPaint';
 
 // The favourites sync is catalogue code: it loads beside the first screen, not in the entry,
 // and lives as long as App.
@@ -15,35 +18,43 @@ const FavouritesSync = lazy(() =>
 export function App(): React.JSX.Element {
   useStatusBarStyle();
   useDeviceId();
-  const clearSessionData = useClearSessionData();
+  const clearSessionData = useClearSessionData(useUnregisterDevice());
 
-  // Installed after the first render and only then: one refresh hook while the app is up,
-  // signing out through this tree's cache.
+  // Handed over after the first render and only then: one refresh hook while the app is up,
+  // signing out through this tree's cache. The client installs it when it loads, with the
+  // first request or after the first paint, whichever comes first.
   const signOut = useRef(clearSessionData);
   signOut.current = clearSessionData;
-  // The client loads on first use; a request started in this same commit loads it too and
-  // is sent a step later than this hook is installed.
   useEffect(() => {
     let active = true;
-    let eject: (() => void) | undefined;
-    void import('@/shared/api/http/installedClient').then(
-      ({ httpClient, initSessionInterceptor }) => {
-        if (!active) return;
-        const id = initSessionInterceptor(() => signOut.current());
-        eject = () => httpClient.interceptors.response.eject(id);
-      },
-    );
+    const takeOff = provideSessionSignOut(() => signOut.current());
+    void afterFirstPaint().then(() => {
+      if (active) void import('@/shared/api/http/installedClient');
+    });
     return () => {
       active = false;
-      eject?.();
+      takeOff();
+    };
+  }, []);
+  // The favourites sync needs the network, not the first screen.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void afterFirstPaint().then(() => {
+      if (active) setPainted(true);
+    });
+    return () => {
+      active = false;
     };
   }, []);
 
   return (
     <>
-      <Suspense fallback={null}>
-        <FavouritesSync />
-      </Suspense>
+      {painted ? (
+        <Suspense fallback={null}>
+          <FavouritesSync />
+        </Suspense>
+      ) : null}
       <RootNavigatorContainer />
     </>
   );

@@ -6,6 +6,10 @@ import { App } from './App';
 import { WayloomConfiguration, type ApiSpecification, type WayloomSettings } from './core';
 import { createWayloomProvider } from './provider';
 
+// The operation list batches its cell updates on a timer; with the clock held, none lands
+// after a test has looked.
+jest.useFakeTimers();
+
 const ENVIRONMENTS = ['dev', 'test', 'stage', 'prod'];
 const ToolProvider = createWayloomProvider(toolConfiguration);
 

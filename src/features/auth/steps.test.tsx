@@ -1,5 +1,5 @@
 import React from 'react';
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/src/server';
 import { initEnvironmentInterceptor, initHeadersInterceptor } from '@/shared/api/interceptors';
@@ -26,8 +26,6 @@ import { AccountPasswordCreateConnector } from './passwordCreate';
 import { AccountPersonalCreateConnector } from './personalCreate';
 
 // The steps' connectors over the real client against the demo backend on loopback.
-
-notifyManager.setScheduler((callback) => callback());
 
 let backend: DemoBackend;
 beforeAll(async () => {

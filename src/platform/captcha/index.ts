@@ -1,3 +1,2 @@
-export { captchaWidget } from './captchaPage';
-export { captchaPageHtml, widgetOrigin } from './captchaPageHtml';
-export type { CaptchaWidgetSettings } from './captchaPageHtml';
+export { captchaPageHtml, widgetOrigin } from './captchaPage';
+export type { CaptchaWidgetSettings } from './captchaPage';

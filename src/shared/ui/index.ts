@@ -9,6 +9,7 @@ export * from './controls/TextItem';
 export * from './icons/Icon';
 export {
   CategoryItem,
+  ClearFilters,
   CopyIngredientsButton,
   FastImgContainer,
   HeaderCategory,
@@ -17,5 +18,4 @@ export {
   RedButtonStep,
   RedButtonStepRecipeToDevice,
 } from '@/features/catalogue/blocks';
-export { ClearFilters } from '@/features/catalogue/ClearFilters';
 export { SnackView } from './snack/SnackView';

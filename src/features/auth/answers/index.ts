@@ -16,3 +16,5 @@ export {
 } from './completionAnswers';
 export { onCodeRequestFailure, takeSentCode } from './codeRequestOutcome';
 export { guardFailure } from './guardFailure';
+export { keepSignInPair } from './signInPair';
+export type { SignInPairOutcome } from './signInPair';

@@ -13,6 +13,9 @@ export const RECOVERY_FAILED_MESSAGE = 'Ошибка восстановлени�
 export const RECOVERY_COMPLETION_FAILED_MESSAGE = 'Ошибка восстановления пароля. Попробуйте снова.';
 export const REGISTRATION_CONTACT_MESSAGE = 'Ошибка регистрации. Обратитесь в контактный центр';
 export const REGISTRATION_SIGN_IN_FAILED_MESSAGE = 'Не удалось авторизоваться, попробуйте снова.';
+// The session could not be kept: the browser refuses its storage (a private window may).
+export const STORAGE_UNAVAILABLE_MESSAGE =
+  'Не удалось войти: хранилище браузера недоступно. Разрешите сайту сохранять данные или откройте его не в приватном окне и попробуйте снова.';
 
 export const INVALID_ATTEMPT_MESSAGE = 'Не удалось обработать данные. Запросите новый код.';
 export const ATTEMPTS_USED_MESSAGE = 'Использованы все попытки. Запросите новый код.';

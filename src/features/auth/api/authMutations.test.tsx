@@ -1,4 +1,4 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -16,9 +16,6 @@ import {
   usePostRegistrationCompletion,
   usePostRegistrationConfirmation,
 } from './authMutations';
-
-// Cache notifications at once, inside act, instead of on a later timer tick.
-notifyManager.setScheduler((callback) => callback());
 
 let backend: DemoBackend;
 beforeAll(async () => {

@@ -1,4 +1,10 @@
-import { captchaPageHtml, captchaWidget, widgetOrigin } from '@/platform/captcha';
+import { settings } from '@/app/config/settings';
+import { captchaPageHtml, widgetOrigin, type CaptchaWidgetSettings } from '@/platform/captcha';
+
+const captchaWidget: CaptchaWidgetSettings = {
+  scriptUrl: settings.captchaWidgetUrl,
+  clientKey: settings.captchaClientKey,
+};
 
 /** The captcha page, loaded from memory. */
 export const CAPTCHA_INLINE_HTML = captchaPageHtml(captchaWidget);

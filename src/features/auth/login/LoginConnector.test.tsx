@@ -6,11 +6,17 @@ import { $tokenStore, resetSessionDomainStores, updateAuthTokens } from '@/share
 import { $notifications } from '@/shared/ui/snack/model';
 import { renderWithTheme } from '@/shared/ui/testing';
 import { LoginConnector } from './LoginConnector';
+import { secureStoreTesting } from '@/platform/secureStore';
+import { STORAGE_UNAVAILABLE_MESSAGE } from '../answers';
 import { SIGN_IN_FAILED_MESSAGE } from './loginAnswers';
 
 const mockMutateAsync = jest.fn();
 jest.mock('../api/authMutations', () => ({
   usePostLogin: () => ({ mutateAsync: mockMutateAsync, isPending: false }),
+}));
+const mockPostLogout = jest.fn(async () => ({ status: 200 }));
+jest.mock('@/shared/api/apiGroups', () => ({
+  loadAuthApi: async () => ({ postV1Logout: mockPostLogout }),
 }));
 
 const metrics = {
@@ -85,6 +91,26 @@ describe('LoginConnector', () => {
     expect($notifications.getState().at(-1)?.payload).toMatchObject({
       message: SIGN_IN_FAILED_MESSAGE,
     });
+  });
+
+  it('logs a pair the storage refuses out at once and says the storage is unavailable', async () => {
+    const pair = { accessToken: 'a', refreshToken: 'r', logoutToken: 'l' };
+    mockMutateAsync.mockResolvedValue({ data: pair });
+    secureStoreTesting.setFailWrites(true);
+    const { goToMainPage } = mount();
+    try {
+      await submit('9991234567', 'Secret-1');
+    } finally {
+      secureStoreTesting.setFailWrites(false);
+    }
+    expect(goToMainPage).not.toHaveBeenCalled();
+    expect($notifications.getState().at(-1)?.payload).toMatchObject({
+      message: STORAGE_UNAVAILABLE_MESSAGE,
+    });
+    await waitFor(() =>
+      expect(mockPostLogout).toHaveBeenCalledWith({ createLogoutRequest: { logoutToken: 'l' } }),
+    );
+    expect($tokenStore.getState().accessToken).toBeUndefined();
   });
 
   it('resends the remembered login once after the captcha, with its token, and then forgets it', async () => {

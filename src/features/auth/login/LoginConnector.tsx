@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useUnit } from 'effector-react';
-import { $tokenStore, saveTokenPairFx, updateAuthTokens } from '@/shared/api/session';
+import { $tokenStore, updateAuthTokens } from '@/shared/api/session';
 import { Snack } from '@/shared/ui/snack/model';
 import { usePostLogin } from '../api/authMutations';
 import { Login } from './Login';
-import { SIGN_IN_FAILED_MESSAGE, loginErrorHandlers, tokenPairOf } from './loginAnswers';
+import { keepSignInPair, STORAGE_UNAVAILABLE_MESSAGE } from '../answers';
+import { SIGN_IN_FAILED_MESSAGE, loginErrorHandlers } from './loginAnswers';
 import type { LoginFormValues } from './types';
 
 export interface LoginConnectorProps {
@@ -66,12 +67,10 @@ export function LoginConnector({
         )(failure);
         return;
       }
-      const pair = tokenPairOf(body);
-      try {
-        if (!pair) throw new Error('The answer holds no token pair');
-        await saveTokenPairFx(pair);
-      } catch {
-        Snack.error({ message: SIGN_IN_FAILED_MESSAGE });
+      const kept = await keepSignInPair(body);
+      if (kept !== 'stored') {
+        const message = kept === 'noPair' ? SIGN_IN_FAILED_MESSAGE : STORAGE_UNAVAILABLE_MESSAGE;
+        Snack.error({ message });
         return;
       }
       goToMainPage();

@@ -5,7 +5,6 @@ import {
   CAPTCHA_INVALID_MESSAGE,
   WRONG_CREDENTIALS_MESSAGE,
   loginErrorHandlers,
-  tokenPairOf,
 } from './loginAnswers';
 
 type Effect = 'clear' | 'snack' | 'captcha' | 'field';
@@ -51,19 +50,5 @@ describe('the login answer map', () => {
     ['a failure outside HTTP', new Error('boom')],
   ])('does nothing for %s', (_, error) => {
     expect(answer(error)).toEqual([]);
-  });
-});
-
-describe('tokenPairOf', () => {
-  const pair = { accessToken: 'a', refreshToken: 'r', logoutToken: 'l' };
-  it.each([
-    ['a full pair', { ...pair, extra: 1 }, pair],
-    ['no refresh token', { accessToken: 'a', logoutToken: 'l' }, undefined],
-    ['an empty access token', { ...pair, accessToken: '' }, undefined],
-    ['a number for a token', { ...pair, logoutToken: 5 }, undefined],
-    ['an empty body', '', undefined],
-    ['null', null, undefined],
-  ])('%s', (_, body, expected) => {
-    expect(tokenPairOf(body)).toEqual(expected);
   });
 });

@@ -1,5 +1,4 @@
 import type { ErrorHandlerMap } from '@/shared/api/http';
-import type { TokenPair } from '@/shared/api/session';
 
 export const CAPTCHA_INVALID_MESSAGE = 'Данные от SmartCaptcha неактуальны. Попробуйте снова.';
 export const WRONG_CREDENTIALS_MESSAGE = 'Номер или пароль введены неверно';
@@ -37,13 +36,4 @@ export function loginErrorHandlers(actions: LoginAnswerActions): ErrorHandlerMap
       actions.setFieldError(WRONG_CREDENTIALS_MESSAGE);
     }),
   };
-}
-
-/** The token pair of a login answer, or nothing when a token is missing. */
-export function tokenPairOf(body: unknown): TokenPair | undefined {
-  if (!body || typeof body !== 'object') return undefined;
-  const { accessToken, refreshToken, logoutToken } = body as Record<string, unknown>;
-  const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
-  if (!isToken(accessToken) || !isToken(refreshToken) || !isToken(logoutToken)) return undefined;
-  return { accessToken, refreshToken, logoutToken };
 }

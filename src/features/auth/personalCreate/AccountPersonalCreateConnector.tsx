@@ -1,13 +1,14 @@
 import React, { useCallback, useState } from 'react';
-import { $tokenStore, saveTokenPairFx, updateAuthTokens } from '@/shared/api/session';
+import { $tokenStore, updateAuthTokens } from '@/shared/api/session';
 import { Snack } from '@/shared/ui/snack/model';
 import {
   guardFailure,
+  keepSignInPair,
   REGISTRATION_SIGN_IN_FAILED_MESSAGE,
   registrationCompletionErrorHandlers,
+  STORAGE_UNAVAILABLE_MESSAGE,
 } from '../answers';
 import { usePostRegistrationCompletion } from '../api/authMutations';
-import { tokenPairOf } from '../login/loginAnswers';
 import {
   $passwordStore,
   $personalDataStore,
@@ -62,12 +63,11 @@ export function AccountPersonalCreateConnector({
         await guardFailure(failure, registrationCompletionErrorHandlers(showError));
         return;
       }
-      const pair = tokenPairOf(body);
-      try {
-        if (!pair) throw new Error('The answer holds no token pair');
-        await saveTokenPairFx(pair);
-      } catch {
-        showError(REGISTRATION_SIGN_IN_FAILED_MESSAGE);
+      const kept = await keepSignInPair(body);
+      if (kept !== 'stored') {
+        showError(
+          kept === 'noPair' ? REGISTRATION_SIGN_IN_FAILED_MESSAGE : STORAGE_UNAVAILABLE_MESSAGE,
+        );
         return;
       }
       updateAuthTokens({ registrationToken: null });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '@/shared/ui/testing';
+import { renderWithTheme, settle } from '@/shared/ui/testing';
 import { AccountPhoneEnter } from './AccountPhoneEnter';
 
-function renderEntry(type: 'REGISTER' | 'RECOVER' = 'REGISTER') {
+async function renderEntry(type: 'REGISTER' | 'RECOVER' = 'REGISTER') {
   const onSubmit = jest.fn();
   renderWithTheme(
     <AccountPhoneEnter
@@ -13,6 +13,8 @@ function renderEntry(type: 'REGISTER' | 'RECOVER' = 'REGISTER') {
       onSubmit={onSubmit}
     />,
   );
+  // The country's flag artwork loads on first use.
+  await settle();
   return onSubmit;
 }
 
@@ -25,15 +27,15 @@ describe('the phone entry', () => {
   it.each([
     ['REGISTER', 'Регистрация'],
     ['RECOVER', 'Восстановление пароля'],
-  ] as const)('%s is titled %s and starts on Russia', (type, title) => {
-    renderEntry(type);
+  ] as const)('%s is titled %s and starts on Russia', async (type, title) => {
+    await renderEntry(type);
     expect(screen.getByText(title)).toBeTruthy();
     expect(phone().props).toMatchObject({ placeholder: '(999) 999-99-99', maxLength: 15 });
     expect(next()).toBeDisabled();
   });
 
   it('tells a short number when the field is left, and holds "Далее" until the box is ticked', async () => {
-    const onSubmit = renderEntry();
+    const onSubmit = await renderEntry();
     fireEvent.changeText(phone(), '926123456');
     expect(screen.queryByText('Неправильный номер телефона')).toBeNull();
     await act(async () => fireEvent(phone(), 'blur'));

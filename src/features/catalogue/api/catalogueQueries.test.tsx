@@ -1,7 +1,6 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { queryWrapper } from '@/shared/api/testing/queryWrapper';
 import { serveDemoBackend } from '@/shared/api/testing/serveDemoBackend';
 import {
   authorizeUser,
@@ -21,17 +20,7 @@ import {
   useSearchRecipe,
 } from '.';
 
-notifyManager.setScheduler((callback) => callback());
-
 const served = serveDemoBackend();
-
-function cache() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
 
 const received = (path: string) => served.backend.requests.filter((r) => r.path === path);
 
@@ -78,7 +67,7 @@ describe('catalogue query keys', () => {
 
 describe('catalogue queries over HTTP', () => {
   it('ask for categories and cooking tags with Device only when one is given', async () => {
-    const { wrapper } = cache();
+    const { wrapper } = queryWrapper();
     renderHook(
       () => {
         useCategories({ languageID: 1 });
@@ -96,7 +85,7 @@ describe('catalogue queries over HTTP', () => {
   });
 
   it('share one request between two users at once; a later user fetches again and sees the cached answer first', async () => {
-    const { wrapper } = cache();
+    const { wrapper } = queryWrapper();
     const onSuccess = jest.fn();
     const both = renderHook(
       () => [
@@ -120,7 +109,7 @@ describe('catalogue queries over HTTP', () => {
   });
 
   it('report each failed fetch once to onError', async () => {
-    const { client, wrapper } = cache();
+    const { client, wrapper } = queryWrapper();
     served.backend.failNext({ method: 'GET', path: '/v1/cmsDevices/types', status: 500, times: 2 });
     const onError = jest.fn();
     const { result } = renderHook(() => useDevicesTypes({ languageID: 1, onError }), {
@@ -136,7 +125,7 @@ describe('catalogue queries over HTTP', () => {
   });
 
   it('give the device list screen its record, with the failure message', async () => {
-    const { wrapper } = cache();
+    const { wrapper } = queryWrapper();
     served.backend.failNext({ method: 'GET', path: '/v1/cmsDevices', status: 500 });
     const { result } = renderHook(() => useDevices({ languageID: 1, deviceTypeID: 3 }), {
       wrapper,
@@ -156,7 +145,7 @@ describe('catalogue queries over HTTP', () => {
   });
 
   it('search anew for every changed field and show the earlier answer when going back', async () => {
-    const { wrapper } = cache();
+    const { wrapper } = queryWrapper();
     const { result, rerender } = renderHook(
       (request: RecipeSearchRequest) => useSearchRecipe(request),
       { wrapper, initialProps: search },
@@ -178,7 +167,7 @@ describe('catalogue queries over HTTP', () => {
     updateAuthTokens({ accessToken: served.accessToken });
     authorizeUser();
     try {
-      const { wrapper } = cache();
+      const { wrapper } = queryWrapper();
       const { result } = renderHook(
         () => ({ recipe: useRecipe({ recipeTranslateId: 2101 }), rating: useRating() }),
         { wrapper },

@@ -1,24 +1,13 @@
-import React from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { loadMarketingApi } from '@/shared/api/apiGroups';
 import { marketingApi } from '@/shared/api/instances';
+import { queryWrapper as setup } from '@/shared/api/testing/queryWrapper';
 import type { MarketingBanner } from '../model';
 import { RECIPES_QUERY_KEYS, useBanners } from '.';
 
 // The group and the HTTP client load on first use; once here, so no test waits on the load.
 beforeAll(() => loadMarketingApi());
-
-function setup() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +42,7 @@ describe('useBanners', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     rerender({});
     expect(onError.mock.calls).toEqual([[failure]]);
-    await client.refetchQueries({ queryKey: RECIPES_QUERY_KEYS.banners() });
+    await act(() => client.refetchQueries({ queryKey: RECIPES_QUERY_KEYS.banners() }));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(2));
   });
 });

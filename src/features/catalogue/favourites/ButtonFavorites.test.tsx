@@ -1,7 +1,5 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { setFirstOpen } from '@/app/store/actions';
 import { store } from '@/app/store/store';
@@ -13,13 +11,12 @@ import {
   resetAuthorization,
   updateAuthTokens,
 } from '@/shared/api/session';
+import { queryWrapper } from '@/shared/api/testing/queryWrapper';
 import { serveDemoBackend } from '@/shared/api/testing/serveDemoBackend';
-import { renderWithTheme } from '@/shared/ui/testing';
+import { renderWithTheme, settle } from '@/shared/ui/testing';
 import type { RecipeListItem } from '../model';
 import { ButtonFavorites } from './ButtonFavorites';
 import { useLoginAction } from './loginPrompt';
-
-notifyManager.setScheduler((callback) => callback());
 
 const served = serveDemoBackend();
 const onFavoritePress = jest.fn();
@@ -39,17 +36,15 @@ function Row({ item, enabled = true }: { item: RecipeListItem; enabled?: boolean
   );
 }
 
-function renderRow(item: Partial<RecipeListItem>, enabled?: boolean) {
-  const client = new QueryClient({
-    defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
-  });
-  return renderWithTheme(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <Row item={{ id: 2101, Name: 'Гречка', ...item } as RecipeListItem} enabled={enabled} />
-      </QueryClientProvider>
-    </Provider>,
+async function renderRow(item: Partial<RecipeListItem>, enabled?: boolean) {
+  const { wrapper: Wrapper } = queryWrapper({ store });
+  renderWithTheme(
+    <Wrapper>
+      <Row item={{ id: 2101, Name: 'Гречка', ...item } as RecipeListItem} enabled={enabled} />
+    </Wrapper>,
   );
+  // The login action asks for the push permission at mount.
+  await settle();
 }
 
 const button = () => screen.getByRole('button', { name: 'Избранное' });
@@ -65,9 +60,9 @@ beforeEach(() => {
 });
 
 describe('the favourite pill of a recipe row', () => {
-  it('asks a signed-out user to sign in, sends nothing, and "Войти" leaves for the sign-in', () => {
+  it('asks a signed-out user to sign in, sends nothing, and "Войти" leaves for the sign-in', async () => {
     store.dispatch(setFirstOpen(true));
-    renderRow({ RecipeID: 101 });
+    await renderRow({ RecipeID: 101 });
     fireEvent.press(button());
     const [prompt] = alertQueue.current();
     expect(prompt).toMatchObject({
@@ -92,7 +87,7 @@ describe('the favourite pill of a recipe row', () => {
     });
 
     it('marks and unmarks at the press, and reports each request that went through', async () => {
-      renderRow({ RecipeID: 102 });
+      await renderRow({ RecipeID: 102 });
       fireEvent.press(button());
       expect(marked()).toBe(true);
       await waitFor(() => expect(onFavoritePress).toHaveBeenCalledTimes(1));
@@ -107,7 +102,7 @@ describe('the favourite pill of a recipe row', () => {
 
     it('sets the mark back when the request fails', async () => {
       served.backend.failNext({ method: 'POST', path: '/v1/recipes/setFavorite', status: 500 });
-      renderRow({ RecipeID: 102 });
+      await renderRow({ RecipeID: 102 });
       fireEvent.press(button());
       expect(marked()).toBe(true);
       await waitFor(() => expect(marked()).toBe(false));
@@ -115,7 +110,7 @@ describe('the favourite pill of a recipe row', () => {
     });
 
     it('flips the mark of a row without a recipe id and sends nothing', async () => {
-      renderRow({ RecipeID: undefined });
+      await renderRow({ RecipeID: undefined });
       fireEvent.press(button());
       expect(marked()).toBe(true);
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -123,8 +118,8 @@ describe('the favourite pill of a recipe row', () => {
     });
   });
 
-  it('draws nothing when not enabled', () => {
-    renderRow({ RecipeID: 101 }, false);
+  it('draws nothing when not enabled', async () => {
+    await renderRow({ RecipeID: 101 }, false);
     expect(screen.queryByRole('button', { name: 'Избранное' })).toBeNull();
   });
 });

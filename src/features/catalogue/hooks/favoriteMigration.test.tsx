@@ -1,9 +1,7 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { setFavouriteRecipesSave, store } from '@/app/store';
+import { queryWrapper } from '@/shared/api/testing/queryWrapper';
 import { serveDemoBackend } from '@/shared/api/testing/serveDemoBackend';
 import {
   authorizeUser,
@@ -13,8 +11,6 @@ import {
 } from '@/shared/api/session';
 import { RECIPES_QUERY_KEYS } from '../api';
 import { useDeleteFavoriteLocalState, useFavoriteMigration } from '.';
-
-notifyManager.setScheduler((callback) => callback());
 
 const served = serveDemoBackend();
 afterEach(() => {
@@ -27,12 +23,7 @@ const A = 120;
 const B = 113;
 
 function mountBoth() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const { client, wrapper } = queryWrapper({ store });
   renderHook(
     () => {
       useFavoriteMigration();

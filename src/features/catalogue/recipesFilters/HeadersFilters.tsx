@@ -1,5 +1,6 @@
 import React from 'react';
 import { HeaderPage } from '@/shared/ui/header/HeaderPage';
+import { ClearFilters } from '../ClearFilters';
 import { HEADERS_SCREEN_SEARCH_NAMES } from '../constants';
 
 /** The filters page's header: back, the route's title and the clear button. */
@@ -13,7 +14,7 @@ export function HeadersFilters(
       navigation={navigation}
       textHeader={HEADERS_SCREEN_SEARCH_NAMES[route.name]}
       isFilters
-      onPressClear={onPressClear}
+      filtersControl={<ClearFilters onPressClear={onPressClear} />}
     />
   );
 }

@@ -118,6 +118,49 @@ describe('processing the answer', () => {
   });
 });
 
+describe('a long answer', () => {
+  // Rows that count how often they are copied.
+  function countedAnswer(size: number) {
+    const copied = { count: 0 };
+    const recipes = Array.from({ length: size }, (_, index) => ({
+      id: index,
+      RecipeID: index,
+      get Name() {
+        copied.count += 1;
+        return `Рецепт ${index}`;
+      },
+    }));
+    return { copied, body: { recipes, CountRecipe: size } };
+  }
+
+  it('copies only the rows that are read, each once, and leaves the answer as it was', () => {
+    const { copied, body } = countedAnswer(2000);
+    const data = processAnswer(body, { useFavourites: true, isLoggedIn: true, favouriteIds: [3] });
+    const cards = cardsOf(data);
+    expect(copied.count).toBe(0);
+    expect(cards).toHaveLength(2001);
+    expect(cards[3]).toMatchObject({ Name: 'Рецепт 3', Favourite: true, keyVal: 3 });
+    expect(cards[3]).toBe(cards[3]);
+    expect(cards[2000]).toEqual({ Favourite: false, keyVal: 2000 });
+    expect(copied.count).toBe(1);
+    expect(body.recipes[3]).not.toHaveProperty('Favourite');
+  });
+
+  it('still reads as a whole list', () => {
+    const { body } = countedAnswer(3);
+    const cards = cardsOf(
+      processAnswer(body, { useFavourites: true, isLoggedIn: true, favouriteIds: [] }),
+    );
+    expect(cards.map((card) => card.keyVal)).toEqual([0, 1, 2, 3]);
+    expect([...cards].map((card) => card.Name)).toEqual([
+      'Рецепт 0',
+      'Рецепт 1',
+      'Рецепт 2',
+      undefined,
+    ]);
+  });
+});
+
 describe('cards', () => {
   it('follow the answer with one spacer, keyed by position', () => {
     const cards = cardsOf({

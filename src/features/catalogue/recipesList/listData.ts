@@ -67,8 +67,9 @@ export interface AnswerContext {
 }
 
 /**
- * The answer as the list shows it: a copy with the favourite marks written in. A signed-out
- * user's favourites answer is dropped.
+ * The answer as the list shows it: each row a copy with the favourite mark written in, the
+ * cached answer untouched. A signed-out user's favourites answer is dropped. Rows are copied
+ * when first read, so a list that draws a screenful copies a screenful.
  */
 export function processAnswer(
   body: unknown,
@@ -76,16 +77,17 @@ export function processAnswer(
 ): RecipeListData | undefined {
   if (!isObject(body)) return undefined;
   if (!useFavourites && !isLoggedIn) return undefined;
-  const copy = structuredCopy(body) as RecipeListData;
-  const recipes = Array.isArray(copy.recipes) ? copy.recipes : null;
-  if (favouriteIds.length > 0 && recipes && recipes.length > 0) {
-    const ids = new Set(favouriteIds);
-    copy.recipes = recipes.map((row) =>
-      isObject(row)
-        ? { ...row, Favourite: ids.has(typeof row.RecipeID === 'number' ? row.RecipeID : 0) }
-        : row,
-    );
-  }
+  const copy = { ...body } as RecipeListData;
+  const recipes: unknown = body.recipes;
+  if (!Array.isArray(recipes)) return copy;
+  const ids = favouriteIds.length > 0 && recipes.length > 0 ? new Set(favouriteIds) : undefined;
+  copy.recipes = lazyList(recipes.length, (index) => {
+    const row: unknown = recipes[index];
+    if (!isObject(row)) return row as RecipeRow;
+    const own = structuredCopy(row) as RecipeRow;
+    if (ids) own.Favourite = ids.has(typeof row.RecipeID === 'number' ? row.RecipeID : 0);
+    return own;
+  });
   return copy;
 }
 
@@ -93,13 +95,60 @@ function structuredCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** The cards: the answer's rows in order and one empty spacer after them, keyed by position. */
+const indexOf = (key: string | symbol, length: number): number | undefined => {
+  if (typeof key !== 'string') return undefined;
+  const index = Number(key);
+  return Number.isInteger(index) && index >= 0 && index < length && String(index) === key
+    ? index
+    : undefined;
+};
+
+/**
+ * A list whose elements are made on first read and kept: whatever reads it (a virtualised
+ * list reads the rows it draws) pays for those only. It reads like any array.
+ */
+export function lazyList<T>(length: number, make: (index: number) => T): T[] {
+  const made = new Array<T>(length);
+  const at = (index: number) => {
+    if (!(index in made)) made[index] = make(index);
+    return made[index];
+  };
+  return new Proxy(made, {
+    get(target, key, receiver) {
+      const index = indexOf(key, length);
+      return index === undefined ? Reflect.get(target, key, receiver) : at(index);
+    },
+    has(target, key) {
+      return indexOf(key, length) !== undefined || Reflect.has(target, key);
+    },
+    ownKeys(target) {
+      return [
+        ...Array.from({ length }, (_, index) => String(index)),
+        ...Reflect.ownKeys(target),
+      ].filter((key, position, keys) => keys.indexOf(key) === position);
+    },
+    getOwnPropertyDescriptor(target, key) {
+      const index = indexOf(key, length);
+      if (index === undefined) return Reflect.getOwnPropertyDescriptor(target, key);
+      return { value: at(index), writable: true, enumerable: true, configurable: true };
+    },
+  });
+}
+
+/**
+ * The cards: the answer's rows in order and one empty spacer after them, keyed by position.
+ * Made as the list draws them.
+ */
 export function cardsOf(data: RecipeListData | undefined): RecipeRow[] {
   const recipes = data?.recipes;
   if (!Array.isArray(recipes) || recipes.length === 0) return [];
-  const rows: RecipeRow[] = recipes.filter(isObject).map((row) => ({ ...(row as RecipeRow) }));
-  rows.push({ Favourite: false });
-  return rows.map((row, index) => ({ ...row, keyVal: index }));
+  const count = recipes.length;
+  return lazyList(count + 1, (index) => {
+    if (index === count) return { Favourite: false, keyVal: index };
+    const row: unknown = recipes[index];
+    // a row that is no record draws as an empty block
+    return { ...(isObject(row) ? (row as RecipeRow) : {}), keyVal: index };
+  });
 }
 
 /** The chip text of a recipe's complexity. */

@@ -1,14 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
 
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
 import { DEFAULT_VALUES } from '@/app/config/remoteConfigValues';
 import { setStateRemote, store } from '@/app/store';
 import { initEnvironmentInterceptor, initHeadersInterceptor } from '@/shared/api/interceptors';
 import { demoLogin, pointEnvironmentsAt } from '@/shared/api/testing/demoBackend';
+import { queryWrapper } from '@/shared/api/testing/queryWrapper';
 import {
   authorizeUser,
   resetAuthorization,
@@ -22,6 +20,7 @@ import { useRegisterDevice } from './useRegisterDevice';
 
 let backend: DemoBackend;
 let accessToken: string;
+let wrapper: ReturnType<typeof queryWrapper>['wrapper'];
 beforeAll(async () => {
   backend = await startDemoBackend({ port: 0 });
   pointEnvironmentsAt(backend);
@@ -32,6 +31,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
+  ({ wrapper } = queryWrapper({ store }));
   backend.requests.splice(0);
   updateFcmToken(null);
   store.dispatch(setStateRemote(DEFAULT_VALUES));
@@ -44,11 +44,6 @@ afterEach(() => {
   resetAuthTokens();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
-  </Provider>
-);
 const registrations = () => backend.requests.filter((r) => r.path === '/v1/notifications/token');
 
 describe('useRegisterDevice', () => {

@@ -6,6 +6,7 @@ type Model = typeof import('./pushSettings') & {
 function start(stored?: string | null): Model {
   let model: Model | undefined;
   jest.isolateModules(() => {
+    require('@/app/config/settings');
     const { keyValueStorage } = require('@/platform/storage');
     if (typeof stored === 'string') void keyValueStorage.setItem('pushSettings', stored);
     model = { ...require('./pushSettings'), storage: keyValueStorage };

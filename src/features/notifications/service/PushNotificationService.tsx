@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { afterFirstPaint } from '@/platform/firstPaint';
 import type { PushHub } from './pushHub';
 import { PushNotificationServiceContext } from './PushNotificationServiceContext';
 
@@ -11,7 +12,7 @@ export type PushNotificationServiceProps = {
 /**
  * Joins the app to push messaging and local notifications: shows foreground messages and
  * hands opened and received pushes to the subscribers, keeping one of each for the next
- * first subscription while nobody takes it. Its code loads after the first screen; calls
+ * first subscription while nobody takes it. Its code loads after the first screen's paint; calls
  * made before that wait for it in call order.
  */
 export function PushNotificationService({
@@ -20,7 +21,9 @@ export function PushNotificationService({
   children,
 }: PushNotificationServiceProps) {
   const [hub] = useState<Promise<PushHub>>(() =>
-    import('./pushHub').then(({ createPushHub }) => createPushHub()),
+    afterFirstPaint()
+      .then(() => import('./pushHub'))
+      .then(({ createPushHub }) => createPushHub()),
   );
   // Made once, so subscribers never subscribe again because the provider rendered.
   const [value] = useState(() => ({

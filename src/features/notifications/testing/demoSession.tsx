@@ -1,13 +1,11 @@
 // Tests of the notification hooks: a demo backend per file, the demo account signed in,
 // and a fresh server-data cache per wrapper.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
 import type { StoredNotification } from '../../../../demo-backend/src/notifications.data';
 import { store } from '@/app/store';
 import { demoLogin, pointEnvironmentsAt } from '@/shared/api/testing/demoBackend';
+import { queryWrapper as sharedQueryWrapper } from '@/shared/api/testing/queryWrapper';
 import {
   authorizeUser,
   resetAuthorization,
@@ -51,17 +49,7 @@ export function demoSessionPerFile(): DemoSession {
   return session;
 }
 
-export function queryWrapper() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { client, wrapper };
-}
+export const queryWrapper = () => sharedQueryWrapper({ store });
 
 /** A list of `count` notifications, newest first, of which the first `unread` are unread. */
 export function notificationList(

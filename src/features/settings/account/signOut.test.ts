@@ -65,8 +65,9 @@ describe('settings sign-out', () => {
       { step: 'logout request', tokens: { accessToken: 'access-1' }, loggedIn: true },
       { step: 'clear session', tokens: {}, loggedIn: true },
     ]);
-    expect(session.unregister).toHaveBeenCalledTimes(1);
     await expectSignedOut(session.queryClient);
+    // once the entries are known to be this session's
+    expect(session.unregister).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing without a stored logout token and still signs out', async () => {

@@ -5,6 +5,7 @@ import { setFirstOpen } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import { usePostLogout } from '@/features/auth/api/authMutations';
 import { usePushAvailable } from '@/features/notifications/hooks/usePushAvailable';
+import { useUnregisterDevice } from '@/features/notifications/hooks/useUnregisterDevice';
 import { resetFirstRequestPermission } from '@/features/notifications/model/pushSettings';
 import { pushService } from '@/features/notifications/service/pushService';
 import { Alert } from '@/platform/alert';
@@ -16,7 +17,7 @@ import { signOut } from './signOut';
 export function useAccountActions() {
   const { enabled } = usePushAvailable({ onFailEnabledPush: pushService.openSettings });
   const { mutateAsync: postLogout } = usePostLogout();
-  const clearSessionData = useClearSessionData();
+  const clearSessionData = useClearSessionData(useUnregisterDevice());
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
 

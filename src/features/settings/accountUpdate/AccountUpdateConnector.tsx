@@ -3,6 +3,7 @@ import { useUnit } from 'effector-react';
 import React, { useCallback, useState } from 'react';
 
 import { usePostLogout } from '@/features/auth/api/authMutations';
+import { useUnregisterDevice } from '@/features/notifications/hooks/useUnregisterDevice';
 import { useClearSessionData } from '@/shared/api/hooks/useClearSessionData';
 import { $tokenStore, getTokenFromKeychain, resetAuthTokens } from '@/shared/api/session';
 
@@ -36,7 +37,7 @@ export function AccountUpdateConnector({
   const { putProfile, isLoading: isSaving } = usePutProfile();
   const { deleteProfile } = useDeleteProfile();
   const { mutate: postLogout } = usePostLogout();
-  const clearSessionData = useClearSessionData();
+  const clearSessionData = useClearSessionData(useUnregisterDevice());
   // From "Удалить" on: the token read and the request.
   const [isDeleting, setDeleting] = useState(false);
 

@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import {
   authorizeUser,
@@ -10,6 +8,7 @@ import {
   updateAuthTokens,
 } from '@/shared/api/session';
 import { demoLogin } from '@/shared/api/testing/demoBackend';
+import { queryWrapper } from '@/shared/api/testing/queryWrapper';
 import { serveDemoBackend } from '@/shared/api/testing/serveDemoBackend';
 
 import { $profileStore, mapProfileResponse, updateProfile } from './profileModel';
@@ -18,16 +17,6 @@ import { useDeleteProfile, useGetProfile, useProfile } from '.';
 import { usePutProfile } from './usePutProfile';
 
 const served = serveDemoBackend();
-
-function queryWrapper() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
 
 const sent = (method: string) =>
   served.backend.requests.filter((r) => r.method === method && r.path === '/v1/profile');
@@ -143,6 +132,7 @@ describe('usePutProfile', () => {
       isMarketingConsentPermitted: true,
     };
     await act(() => result.current.putProfile(record, onSuccess));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(sent('PUT')).toHaveLength(1);
     expect($profileStore.getState()).toEqual(demoProfile);
@@ -159,6 +149,7 @@ describe('usePutProfile', () => {
     await act(() =>
       expect(result.current.putProfile({ name: 'А', surname: 'Б' }, onSuccess)).rejects.toThrow(),
     );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });
@@ -171,6 +162,7 @@ describe('useDeleteProfile', () => {
     const { result } = renderHook(() => useDeleteProfile(), { wrapper });
     const onSuccess = jest.fn();
     await act(() => result.current.deleteProfile(onSuccess));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(sent('DELETE')).toHaveLength(1);
     const after = await fetch(`${served.backend.url}/v1/profile`, {

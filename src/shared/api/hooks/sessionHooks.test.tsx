@@ -2,8 +2,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { $pushSettings, updateFcmToken } from '@/features/notifications/model/pushSettings';
-import { pushService } from '@/features/notifications/service/pushService';
 import { secureStoreTesting } from '@/platform/secureStore';
 
 import { deviceIdModel } from '../models';
@@ -12,8 +10,11 @@ import {
   $tokenStore,
   authorizeUser,
   getTokenFromKeychain,
+  getTokensFromKeychain,
   resetAuthorization,
   resetAuthTokens,
+  saveSessionPair,
+  saveTokenPairFx,
   saveTokensToKeychain,
   updateAuthTokens,
   useIsLoggedIn,
@@ -84,7 +85,7 @@ describe('useIsLoggedIn', () => {
 });
 
 describe('useClearSessionData', () => {
-  function render() {
+  function render(unregister: () => Promise<void>) {
     const queryClient = new QueryClient({
       defaultOptions: { queries: { gcTime: Infinity, retry: false } },
     });
@@ -92,7 +93,7 @@ describe('useClearSessionData', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     );
-    const { result } = renderHook(() => useClearSessionData(), { wrapper });
+    const { result } = renderHook(() => useClearSessionData({ unregister }), { wrapper });
     return { queryClient, clear: result.current };
   }
 
@@ -104,8 +105,8 @@ describe('useClearSessionData', () => {
     environmentModel.updateEnvironment('stage');
     deviceIdModel.updateDeviceId();
     const { deviceId } = deviceIdModel.$deviceStore.getState();
-    updateFcmToken('push-1');
-    const { queryClient, clear } = render();
+    const unregister = jest.fn(async () => undefined);
+    const { queryClient, clear } = render(unregister);
 
     const logoutToken = getTokenFromKeychain('LOGOUT');
     act(() => clear());
@@ -116,20 +117,41 @@ describe('useClearSessionData', () => {
     // Read before the sign-out, answered before the entries go.
     await expect(logoutToken).resolves.toBe('l');
     await waitFor(() => expect(secureStoreTesting.passwords()).toEqual({}));
-    await waitFor(() => expect($pushSettings.getState().fcmToken).toBeNull());
+    await waitFor(() => expect(unregister).toHaveBeenCalledTimes(1));
     expect(environmentModel.$environmentStore.getState().environment).toBe('stage');
     expect(deviceIdModel.$deviceStore.getState().deviceId).toBe(deviceId);
     environmentModel.resetEnvironment();
   });
 
-  it('still signs out when deleting the push token fails, and keeps the stored one', async () => {
-    jest.spyOn(pushService, 'removeToken').mockRejectedValueOnce(new Error('offline'));
-    updateFcmToken('push-2');
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no push service');
+      },
+    ],
+  ])('still signs out when the unregister %s', async (_case, unregister) => {
     authorizeUser();
-    const { clear } = render();
+    const { queryClient, clear } = render(unregister);
     act(() => clear());
     expect($authStore.getState().isLoggedIn).toBe(false);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     await act(async () => undefined);
-    expect($pushSettings.getState().fcmToken).toBe('push-2');
+  });
+
+  it('keeps the pair and the push token of a sign-in in another tab that replaced the session', async () => {
+    await saveTokenPairFx({ accessToken: 'a', refreshToken: 'r', logoutToken: 'l' });
+    authorizeUser();
+    const next = { accessToken: 'a2', refreshToken: 'r2', logoutToken: 'l2' };
+    await saveSessionPair(next, 'next-session');
+    const unregister = jest.fn(async () => undefined);
+    const { clear } = render(unregister);
+    act(() => clear());
+
+    expect($authStore.getState().isLoggedIn).toBe(false);
+    await expect(getTokensFromKeychain()).resolves.toEqual(next);
+    await act(async () => undefined);
+    expect(unregister).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { settings } from '@/app/config/settings';
-import type { Environment } from '@/devtools/environment';
+import type { Environment } from '../models/environment';
 
 export type EnvironmentRecord = { apiUrl: string };
 

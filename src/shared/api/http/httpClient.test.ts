@@ -397,6 +397,7 @@ describe('a session that ends while its requests run', () => {
   let releaseHeld: (() => void) | undefined;
   let refreshBody: unknown;
   const bearers: string[] = [];
+  const loggedOut: string[] = [];
   const VALID = 'Bearer fresh-a';
   beforeAll(async () => {
     stub = createServer((request, response) => {
@@ -416,6 +417,12 @@ describe('a session that ends while its requests run', () => {
           ) => answer(status, body),
         );
         return;
+      }
+      if (request.url === '/v1/logout') {
+        let body = '';
+        request.on('data', (chunk) => (body += chunk));
+        request.on('end', () => loggedOut.push(JSON.parse(body).logoutToken));
+        return answer(200, {});
       }
       bearers.push(String(request.headers.authorization));
       if (request.headers.authorization === VALID) return answer(200, []);
@@ -438,6 +445,7 @@ describe('a session that ends while its requests run', () => {
   let previous: string;
   beforeEach(() => {
     bearers.splice(0);
+    loggedOut.splice(0);
     refreshBody = undefined;
     refreshes = [];
     previous = environmentConfig.prod.apiUrl;
@@ -473,10 +481,13 @@ describe('a session that ends while its requests run', () => {
       expect($authStore.getState().isLoggedIn).toBe(false);
       await expect(getTokensFromKeychain()).resolves.toBeNull();
       expect(logout).toHaveBeenCalledTimes(1);
+      // nor does it leave the session the late answer opened
+      await waitUntil(() => loggedOut.length > 0);
+      expect(loggedOut).toEqual(['late-l']);
     }
   });
 
-  it('signs out once and fails every waiting request with a plain failure when the refresh gives no access token', async () => {
+  it('keeps the session and fails every waiting request with a plain failure when the refresh gives no access token', async () => {
     refreshBody = { refreshToken: 'next-r', logoutToken: 'next-l' };
     await saveTokenPairFx({ accessToken: 'a', refreshToken: 'r', logoutToken: 'l' });
     authorizeUser();
@@ -493,8 +504,8 @@ describe('a session that ends while its requests run', () => {
       expect((failure as AxiosError).isAxiosError).toBeUndefined();
     }
     expect(bearers).toEqual(Array(3).fill('Bearer a'));
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect($authStore.getState().isLoggedIn).toBe(false);
+    expect(logout).not.toHaveBeenCalled();
+    expect($authStore.getState().isLoggedIn).toBe(true);
   });
 
   it("never sends a request of an ended session with the next user's token", async () => {

@@ -7,8 +7,10 @@ import {
   initErrorInterceptor,
   initHeadersInterceptor,
   initRequestInterception,
+  initSessionInterceptor,
 } from '../interceptors/installers';
 import { httpClient } from './client';
+import { setSessionHookInstaller } from '../sessionHook';
 
 initDefaultErrorHandlers(DEFAULT_ERROR_HANDLERS);
 initErrorInterceptor();
@@ -16,7 +18,10 @@ initErrorInterceptor();
 initRequestInterception();
 initEnvironmentInterceptor();
 initHeadersInterceptor();
+setSessionHookInstaller((signOut) => {
+  const id = initSessionInterceptor(signOut);
+  return () => httpClient.interceptors.response.eject(id);
+});
 
-export { httpClient };
-export { initSessionInterceptor } from '../interceptors/installers';
+export { httpClient, initSessionInterceptor };
 export { apiErrorGuard } from './errorGuard';

@@ -7,6 +7,7 @@ import { httpClient } from './client';
 import { isHttpErrorGuard } from './errorGuard';
 import { isAnonymousRequest, isFromEndedSession } from './headersInterceptor';
 import { originalRequestConfig } from './redact';
+import { refreshEndsSession } from './refreshFailure';
 import { SERVER_RESPONSE_CODES } from './serverResponseCodes';
 
 /** Request settings the session hook reads: the refresh call itself and a request sent again. */
@@ -50,7 +51,8 @@ export const SESSION_ENDED_MESSAGE = 'Сеанс завершён, запрос 
 /**
  * Installs the response hook that answers a signed-in user's 401 with one token refresh
  * for every request waiting on it, then sends each again in the order of its 401.
- * A request is refreshed at most once; the refresh call's own failures end the refresh.
+ * A request is refreshed at most once; the refresh call's own failures end the refresh,
+ * and only those that say the session is over sign the user out.
  * A refresh belongs to the session it began in: a sign-out fails its waiters at once, and
  * whatever it ends with later touches neither the next session nor its queue.
  */
@@ -93,9 +95,7 @@ export function sessionInterceptor({ logout, updateTokenPair }: SessionIntercept
       for (const waiter of waiters) waiter.resolve(sendAgain(waiter.config, accessToken));
       return;
     }
-    // A refresh call that got no answer (time-out, no connection) says nothing of the
-    // session: the user stays signed in, and the next 401 tries again.
-    if (!(isHttpErrorGuard(failure) && !failure.response)) signOut();
+    if (refreshEndsSession(failure)) signOut();
     for (const waiter of waiters) waiter.reject(failure);
   }
 

@@ -6,7 +6,6 @@ export {
   initSessionInterceptor,
   initTokenInterceptor,
 } from './installers';
-export { EnvironmentConnector } from '@/devtools/EnvironmentConnector';
 export { requestInterception } from '../http/requestInterception';
 export type {
   InterceptedRequest,

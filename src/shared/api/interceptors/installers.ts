@@ -1,4 +1,4 @@
-import { getTokenFromKeychain } from '../session';
+import { followOtherTabs, getTokenFromKeychain } from '../session';
 import { defaultApiErrorGuard } from '../http/errorGuard';
 import { environmentInterceptor, resolveEnvironmentUrl } from '../http/environmentInterceptor';
 import { errorInterceptor } from '../http/errorInterceptor';
@@ -26,7 +26,9 @@ export function initErrorInterceptor(): number {
   return errorInterceptor({ errorHandler: ({ error }) => report(error) });
 }
 
+/** The refresh hook, and this tab following the session the other tabs share with it. */
 export function initSessionInterceptor(logout: () => void): number {
+  followOtherTabs(logout);
   return sessionInterceptor({ logout, updateTokenPair });
 }
 

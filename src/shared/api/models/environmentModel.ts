@@ -1,7 +1,7 @@
 import { createEvent, createStore } from 'effector';
 
 import { IS_PRODUCTION_BUILD } from '@/app/config/buildEnvironment';
-import { isEnvironment, type Environment } from '@/devtools/environment';
+import { isEnvironment, type Environment } from './environment';
 import { keyValueStorage } from '@/platform/storage';
 import { persist } from '@/shared/lib/persist';
 

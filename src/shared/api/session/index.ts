@@ -4,6 +4,7 @@ export {
   updateAuthTokens,
   resetAuthTokens,
   saveTokenPairFx,
+  saveRefreshedPairFx,
   updateAccessTokenFromKeychainFx,
   tokenStorePersistence,
 } from './tokenStore';
@@ -15,10 +16,23 @@ export {
   TOKEN_STORAGE_OPTIONS,
   getTokenFromKeychain,
   getTokensFromKeychain,
+  endStoredSession,
+  readStoredSession,
   resetTokensFromKeychain,
+  saveSessionPair,
   saveTokensToKeychain,
+  tokenPairOf,
 } from './tokenKeychain';
-export type { SaveTokensResult, TokenKind, TokenPair } from './tokenKeychain';
+export type { SaveTokensResult, StoredSession, TokenKind, TokenPair } from './tokenKeychain';
+export {
+  announceSession,
+  currentSessionId,
+  sessionOfTab,
+  tabSessionRestored,
+  withSessionLock,
+} from './tabSession';
+export type { SessionNotice } from './tabSession';
+export { followOtherTabs } from './followOtherTabs';
 export { $authStore, authorizeUser, resetAuthorization } from './authStore';
 export type { AuthStoreState } from './authStore';
 export { useIsLoggedIn } from './useIsLoggedIn';

@@ -1,4 +1,4 @@
-import { secureStore } from '@/platform/secureStore';
+import { secureStorage, secureStore } from '@/platform/secureStore';
 import { Platform } from '@/platform/os';
 
 /** The token pair that sign-in, registration completion and refresh answer with. */
@@ -9,6 +9,16 @@ export type TokenPair = {
 };
 
 export type TokenKind = 'ACCESS' | 'REFRESH' | 'LOGOUT';
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The pair an answer holds: three non-empty texts, or nothing; nothing else is ever stored. */
+export function tokenPairOf(body: unknown): TokenPair | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { accessToken, refreshToken, logoutToken } = body as Record<string, unknown>;
+  if (!isToken(accessToken) || !isToken(refreshToken) || !isToken(logoutToken)) return undefined;
+  return { accessToken, refreshToken, logoutToken };
+}
 
 export const SERVICE_ACCESS = 'TOKEN_ACCESS';
 export const SERVICE_REFRESH = 'TOKEN_REFRESH';
@@ -81,35 +91,38 @@ export type SaveTokensResult = {
 /**
  * Writes the access, refresh and logout entries in turn. All three or none: when a write
  * fails, the entries already written get their previous secrets back, so the store never
- * holds a mix of two pairs. Yields null when a write reported failure; a write that throws
- * ends it with that failure.
+ * holds a mix of two pairs. Yields null when a write reported failure, or, writing nothing,
+ * for anything but three non-empty texts; a write that throws ends it with that failure.
  */
 export function saveTokensToKeychain(pair: TokenPair): Promise<SaveTokensResult | null> {
-  return serial(async () => {
-    const previous = await Promise.all(SAVE_ORDER.map(readEntry));
-    const written: TokenKind[] = [];
-    const rollBack = () =>
-      Promise.all(written.map((kind) => restoreEntry(kind, previous[SAVE_ORDER.indexOf(kind)])));
-    const results: boolean[] = [];
-    for (const kind of SAVE_ORDER) {
-      let ok: boolean;
-      try {
-        ok = await writeEntry(kind, pair[ACCOUNTS[kind]]);
-      } catch (failure) {
-        written.push(kind);
-        await rollBack();
-        throw failure;
-      }
+  return serial(() => writePair(pair));
+}
+
+async function writePair(pair: TokenPair): Promise<SaveTokensResult | null> {
+  if (!tokenPairOf(pair)) return null;
+  const previous = await Promise.all(SAVE_ORDER.map(readEntry));
+  const written: TokenKind[] = [];
+  const rollBack = () =>
+    Promise.all(written.map((kind) => restoreEntry(kind, previous[SAVE_ORDER.indexOf(kind)])));
+  const results: boolean[] = [];
+  for (const kind of SAVE_ORDER) {
+    let ok: boolean;
+    try {
+      ok = await writeEntry(kind, pair[ACCOUNTS[kind]]);
+    } catch (failure) {
       written.push(kind);
-      if (!ok) {
-        await rollBack();
-        return null;
-      }
-      results.push(ok);
+      await rollBack();
+      throw failure;
     }
-    const [accessResult, refreshResult, logoutResult] = results;
-    return { accessResult, refreshResult, logoutResult };
-  });
+    written.push(kind);
+    if (!ok) {
+      await rollBack();
+      return null;
+    }
+    results.push(ok);
+  }
+  const [accessResult, refreshResult, logoutResult] = results;
+  return { accessResult, refreshResult, logoutResult };
 }
 
 /** The secret of one entry, or null when there is none or it cannot be read. */
@@ -117,26 +130,92 @@ export function getTokenFromKeychain(kind: TokenKind): Promise<string | null> {
   return serial(() => readEntry(kind));
 }
 
+async function readPair(): Promise<TokenPair | null> {
+  const accessToken = await readEntry('ACCESS');
+  const refreshToken = await readEntry('REFRESH');
+  const logoutToken = await readEntry('LOGOUT');
+  if (!accessToken || !refreshToken || !logoutToken) return null;
+  return { accessToken, refreshToken, logoutToken };
+}
+
 /** The stored pair when all three entries hold a token, else null. */
 export function getTokensFromKeychain(): Promise<TokenPair | null> {
-  return serial(async () => {
-    const accessToken = await readEntry('ACCESS');
-    const refreshToken = await readEntry('REFRESH');
-    const logoutToken = await readEntry('LOGOUT');
-    if (!accessToken || !refreshToken || !logoutToken) return null;
-    return { accessToken, refreshToken, logoutToken };
-  });
+  return serial(readPair);
+}
+
+async function deleteEntries(): Promise<void> {
+  for (const kind of ['ACCESS', 'LOGOUT', 'REFRESH'] as const) {
+    try {
+      await secureStore.resetGenericPassword(TOKEN_STORAGE_OPTIONS[kind]);
+    } catch {
+      // the other entries are still deleted
+    }
+  }
+  await secureStorage.removeItem(SESSION_KEY).catch(() => undefined);
 }
 
 /** Deletes the three entries; a deletion that fails does not stop the others. */
 export function resetTokensFromKeychain(): Promise<void> {
+  return serial(deleteEntries);
+}
+
+// Every tab of the origin shares the entries. Beside them lies the id of the session they
+// belong to: set at sign-in, kept by a refresh, so a tab can tell a pair another tab
+// refreshed from the pair of a session that replaced its own.
+const SESSION_KEY = 'tokenSession';
+
+async function readSessionId(): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(SESSION_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export type StoredSession = { pair: TokenPair | null; session: string | null };
+
+/** The stored pair with the id of its session, read as one. */
+export function readStoredSession(): Promise<StoredSession> {
+  return serial(async () => ({ session: await readSessionId(), pair: await readPair() }));
+}
+
+/** The id of the session whose pair is stored, or null. */
+export function getStoredSessionId(): Promise<string | null> {
+  return serial(readSessionId);
+}
+
+/** The pair of a new session under its id; on failure the previous id is put back. */
+export function saveSessionPair(pair: TokenPair, session: string): Promise<boolean> {
   return serial(async () => {
-    for (const kind of ['ACCESS', 'LOGOUT', 'REFRESH'] as const) {
-      try {
-        await secureStore.resetGenericPassword(TOKEN_STORAGE_OPTIONS[kind]);
-      } catch {
-        // the other entries are still deleted
-      }
+    const previous = await readSessionId();
+    let saved = false;
+    try {
+      await secureStorage.setItem(SESSION_KEY, session);
+      saved = (await writePair(pair)) !== null;
+    } finally {
+      if (!saved) await restoreSessionId(previous);
     }
+    return saved;
+  });
+}
+
+async function restoreSessionId(previous: string | null): Promise<void> {
+  try {
+    if (previous === null) await secureStorage.removeItem(SESSION_KEY);
+    else await secureStorage.setItem(SESSION_KEY, previous);
+  } catch {
+    // nothing more can be done for an id that cannot be written back
+  }
+}
+
+/**
+ * Deletes the entries when they still belong to `session`; a session that another sign-in
+ * has replaced meanwhile keeps its pair. Yields whether anything was deleted.
+ */
+export function endStoredSession(session: Promise<string | null>): Promise<boolean> {
+  return serial(async () => {
+    if ((await readSessionId()) !== (await session)) return false;
+    await deleteEntries();
+    return true;
   });
 }

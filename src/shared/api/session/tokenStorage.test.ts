@@ -10,6 +10,7 @@ import {
   resetTokensFromKeychain,
   saveTokenPairFx,
   saveTokensToKeychain,
+  tokenPairOf,
   tokenStorePersistence,
   updateAccessTokenFromKeychainFx,
   updateAuthTokens,
@@ -85,6 +86,13 @@ describe('token entries', () => {
       );
     await expect(saveTokensToKeychain(pair)).resolves.toBeNull();
     expect(secureStoreTesting.passwords()).toEqual({});
+  });
+
+  it('writes nothing of a pair that is not three non-empty texts', async () => {
+    await saveTokensToKeychain(pair);
+    const half = { accessToken: 'x', refreshToken: undefined, logoutToken: '' };
+    await expect(saveTokensToKeychain(half as unknown as typeof pair)).resolves.toBeNull();
+    await expect(getTokensFromKeychain()).resolves.toEqual(pair);
   });
 
   it('deletes all three entries', async () => {
@@ -171,6 +179,7 @@ describe('$tokenStore after a restart', () => {
   function restart(seed: (modules: Omit<Modules, 'session'>) => void): Modules {
     let modules: Modules | undefined;
     jest.isolateModules(() => {
+      require('@/app/config/settings');
       const storage = require('@/platform/storage');
       const secure = require('@/platform/secureStore');
       seed({ storage, secure });
@@ -223,5 +232,19 @@ describe('TOKEN_STORAGE_OPTIONS', () => {
       REFRESH: { service: 'TOKEN_REFRESH', ...(accessible && { accessible }) },
       LOGOUT: { service: 'TOKEN_LOGOUT', ...(accessible && { accessible }) },
     });
+  });
+});
+
+describe('tokenPairOf', () => {
+  const pair = { accessToken: 'a', refreshToken: 'r', logoutToken: 'l' };
+  it.each([
+    ['a full pair', { ...pair, extra: 1 }, pair],
+    ['no refresh token', { accessToken: 'a', logoutToken: 'l' }, undefined],
+    ['an empty access token', { ...pair, accessToken: '' }, undefined],
+    ['a number for a token', { ...pair, logoutToken: 5 }, undefined],
+    ['an empty body', '', undefined],
+    ['null', null, undefined],
+  ])('%s', (_, body, expected) => {
+    expect(tokenPairOf(body)).toEqual(expected);
   });
 });

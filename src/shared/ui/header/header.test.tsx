@@ -35,19 +35,26 @@ describe('HeaderPage', () => {
     ['setData', { setData }, 143],
     ['button', { button }, 134.4],
   ])('on a filter screen with %s the title is 40 px narrower', (_case, props, titleWidth) => {
-    const onPressClear = jest.fn();
+    const control = <Text>Сброс</Text>;
     renderInNavigation(
-      <HeaderPage navigation={navigation} isFilters onPressClear={onPressClear} {...props} />,
+      <HeaderPage navigation={navigation} isFilters filtersControl={control} {...props} />,
     );
     expect(styleOf(screen.getByTestId('header-title')).width).toBeCloseTo(titleWidth, 6);
+    expect(screen.getByText('Сброс')).toBeOnTheScreen();
     expect(screen.queryByText('Сбросить')).toBeNull();
-    fireEvent.press(screen.getByText('Сброс'));
-    expect(onPressClear).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Сохранить')).toBeNull();
   });
 
   it('draws ButtonRight at full title width for a truthy isFilters other than true', () => {
     const loose = 1 as unknown as boolean;
-    renderInNavigation(<HeaderPage navigation={navigation} isFilters={loose} setData={setData} />);
+    renderInNavigation(
+      <HeaderPage
+        navigation={navigation}
+        isFilters={loose}
+        filtersControl={<Text>Сброс</Text>}
+        setData={setData}
+      />,
+    );
     expect(screen.queryByText('Сброс')).toBeNull();
     expect(styleOf(screen.getByTestId('header-title')).width).toBe(183);
   });

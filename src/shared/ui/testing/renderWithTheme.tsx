@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { ThemeProvider, lightTheme, type AppTheme } from '@/app/theme';
 
 /** Renders kit components the way the application does: inside the theme provider. */
@@ -11,4 +11,12 @@ export function renderWithTheme(
     <ThemeProvider theme={theme}>{children}</ThemeProvider>
   );
   return render(ui, { wrapper: Wrapper, ...options });
+}
+
+/**
+ * Lets the work a mount starts and nobody awaits (a permission check, artwork that loads on
+ * first use) land inside act(), so it neither updates a finished test nor races an assertion.
+ */
+export async function settle(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

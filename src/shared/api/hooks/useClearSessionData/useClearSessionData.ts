@@ -1,14 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useUnregisterDevice } from '@/features/notifications/hooks/useUnregisterDevice';
+import { clearSessionData, type ClearSessionDeps } from './clearSessionData';
 
-import { clearSessionData } from './clearSessionData';
-
-/** The sign-out action, bound to this tree's server-data cache. */
-export function useClearSessionData(): () => void {
+/**
+ * The sign-out action, bound to this tree's server-data cache. The push feature owns the
+ * device's unregister, so its callers hand it in.
+ */
+export function useClearSessionData({
+  unregister,
+}: Pick<ClearSessionDeps, 'unregister'>): () => void {
   const queryClient = useQueryClient();
-  const { unregister } = useUnregisterDevice();
   return useCallback(
     () => clearSessionData({ queryClient, unregister }),
     [queryClient, unregister],

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useTheme } from '@/app/theme';
 import { Platform } from '@/platform/os';
-import { ClearFilters } from '@/features/catalogue/ClearFilters';
 import { MontserratMedium, deviceWidth } from '../../constants';
 import ButtonRight from '../ButtonRight';
 import { headerWidths } from './headerWidths';
@@ -14,7 +13,8 @@ export interface HeaderPageProps {
   textHeader?: string;
   setData?: () => void;
   button?: React.ReactNode;
-  onPressClear?: () => void;
+  /** On a filter screen: the screen's own clear control, drawn at the right end. */
+  filtersControl?: React.ReactNode;
   isFilters?: boolean;
 }
 
@@ -23,7 +23,7 @@ export default function HeaderPage({
   textHeader,
   setData,
   button,
-  onPressClear,
+  filtersControl,
   isFilters,
 }: HeaderPageProps): React.JSX.Element {
   const { palette } = useTheme();
@@ -56,16 +56,10 @@ export default function HeaderPage({
           {textHeader}
         </Text>
       </View>
-      {filters ? (
-        <ClearFilters onPressClear={onPressClear ?? noop} />
-      ) : (
-        <ButtonRight setData={setData} button={button} />
-      )}
+      {filters ? filtersControl : <ButtonRight setData={setData} button={button} />}
     </View>
   );
 }
-
-function noop(): void {}
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,33 +1,31 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { setDeviceList, setUsedDevice } from '@/app/store/actions';
 import { store } from '@/app/store/store';
 import { alertQueue } from '@/platform/alert';
 import { shareTesting } from '@/platform/share';
 import { authorizeUser, resetAuthorization } from '@/shared/api/session';
+import { queryWrapper } from '@/shared/api/testing/queryWrapper';
 import { serveDemoBackend } from '@/shared/api/testing/serveDemoBackend';
-import { renderWithTheme } from '@/shared/ui/testing';
+import { renderWithTheme, settle } from '@/shared/ui/testing';
 import { RECIPES_QUERY_KEYS } from '../../../api';
 import { readSharingParams } from '../../../links';
 import { LikeButton } from './LikeButton';
 import { SharingButton } from './SharingButton';
 
-notifyManager.setScheduler((callback) => callback());
 serveDemoBackend();
 
 function render(ui: React.ReactElement) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  renderWithTheme(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{ui}</QueryClientProvider>
-    </Provider>,
-  );
+  const { client, wrapper: Wrapper } = queryWrapper({ store });
+  renderWithTheme(<Wrapper>{ui}</Wrapper>);
   return client;
+}
+
+// The like button's login action asks for the push permission at mount.
+async function renderLike(ui: React.ReactElement) {
+  render(ui);
+  await settle();
 }
 
 const like = () => screen.getByRole('button', { name: 'Нравится' });
@@ -40,9 +38,9 @@ beforeEach(() => {
 });
 
 describe('like button', () => {
-  it('shows a signed-out user no like and asks to sign in on a press', () => {
+  it('shows a signed-out user no like and asks to sign in on a press', async () => {
     const setRaiting = jest.fn(async () => true);
-    render(<LikeButton userRating={1} setRaiting={setRaiting} />);
+    await renderLike(<LikeButton userRating={1} setRaiting={setRaiting} />);
     expect(liked()).toBe(false);
     fireEvent.press(like());
     expect(alertQueue.current()[0].title).toBe('Для добавления рецепта в лайки');
@@ -53,7 +51,7 @@ describe('like button', () => {
     authorizeUser();
     const answers = [true, true, false];
     const setRaiting = jest.fn(async () => answers.shift() ?? true);
-    render(<LikeButton setRaiting={setRaiting} />);
+    await renderLike(<LikeButton setRaiting={setRaiting} />);
     // without a rating there is no icon, only the label
     expect(screen.getByText('Нравится')).toBeTruthy();
     fireEvent.press(like());
