@@ -2,6 +2,8 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite
 import type { OutputBundle, OutputChunk } from 'rollup';
 import { earlyOpenScript } from './src/platform/secureStoreDatabase.web';
 import { PERSISTED_RECORD_KEY } from './src/app/store/persistKey';
+import { OTHER_ENVIRONMENT_SETTINGS, SETTING_NAMES, readSettings } from './src/app/config/settings';
+import { withContentSecurityPolicy, type PolicySettings } from './scripts/contentSecurityPolicy';
 import { join, resolve } from 'node:path';
 import { readdirSync, existsSync } from 'node:fs';
 
@@ -21,18 +23,32 @@ const webExtensions = [
 // The browser tests' developer build: the test pages, and the developer tool of environment "dev".
 const DEV_TEST_MODE = 'e2e-dev';
 
-// Settings reach the code as process.env.ZESTA_*; only those (and NODE_ENV) are inlined.
-function settingsDefine(mode: string): Record<string, string> {
-  const env = { ...loadEnv(mode, process.cwd(), 'ZESTA_'), ...pick(process.env, 'ZESTA_') };
-  const nodeEnv = mode === 'development' ? 'development' : 'production';
+// The settings of a build: its mode's env files under the process's own environment.
+function buildValues(mode: string): Record<string, string> {
+  return { ...loadEnv(mode, process.cwd(), 'ZESTA_'), ...pick(process.env, 'ZESTA_') };
+}
+
+function buildEnvironment(mode: string, values: Record<string, string>): string {
   // A production bundle is "prod" unless a build names another environment.
-  const environment =
-    mode === DEV_TEST_MODE
-      ? 'dev'
-      : env.ZESTA_ENVIRONMENT || (nodeEnv === 'production' ? 'prod' : 'dev');
+  if (mode === DEV_TEST_MODE) return 'dev';
+  return values.ZESTA_ENVIRONMENT || (mode === 'development' ? 'dev' : 'prod');
+}
+
+// Each setting the application reads is defined on its own; any other variable of the
+// environment never reaches the bundle. A production build leaves out what only other
+// environments use.
+function settingsDefine(mode: string): Record<string, string> {
+  const values = buildValues(mode);
+  const nodeEnv = mode === 'development' ? 'development' : 'production';
+  const environment = buildEnvironment(mode, values);
+  const define: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    const carried = environment !== 'prod' || !OTHER_ENVIRONMENT_SETTINGS.includes(name);
+    define[`process.env.${name}`] =
+      carried && values[name] !== undefined ? JSON.stringify(values[name]) : 'undefined';
+  }
   return {
-    'process.env': JSON.stringify({ ...env, NODE_ENV: nodeEnv, ZESTA_ENVIRONMENT: environment }),
-    // Plain constants, so the bundler can drop what a build does not carry.
+    ...define,
     'process.env.NODE_ENV': JSON.stringify(nodeEnv),
     'process.env.ZESTA_ENVIRONMENT': JSON.stringify(environment),
     __DEV__: JSON.stringify(mode === 'development'),
@@ -306,6 +322,25 @@ function lazyAnimatedLists(): Plugin {
   };
 }
 
+// The production page's content security policy, over the page as it is finally written:
+// every transform of index.html runs before this. A later step that rewrites the written
+// page (writeBundle, closeBundle) passes its result through `withContentSecurityPolicy` again.
+// Builds of other environments carry the developer tool, which may send requests anywhere.
+function contentSecurityPolicy(mode: string): Plugin {
+  const values = buildValues(mode);
+  const settings: PolicySettings = readSettings(values);
+  return {
+    name: 'zesta-content-security-policy',
+    apply: () => buildEnvironment(mode, values) === 'prod',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type === 'asset')
+        page.source = withContentSecurityPolicy(String(page.source), settings);
+    },
+  };
+}
+
 // Built asset names carry their content's hash, so a returning user's browser keeps them for
 // good; the page itself is checked on every launch, so a new build is seen at once.
 const IMMUTABLE_ASSET = 'public, max-age=31536000, immutable';
@@ -326,7 +361,15 @@ function cacheHeaders(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+// What a deployment of the page sends besides its own policy (which a meta element cannot
+// say: no page may frame it). The preview server sends the same (see README).
+const DEPLOYMENT_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
+export default defineConfig(({ mode, command }) => ({
   define: settingsDefine(mode),
   plugins: [
     lazyAnimatedLists(),
@@ -334,6 +377,7 @@ export default defineConfig(({ mode }) => ({
     inlineFontFaces(),
     preloadFirstScreens(),
     tabRouterWithTheTabBar(),
+    command === 'build' && contentSecurityPolicy(mode),
     cacheHeaders(),
   ],
   resolve: {
@@ -368,5 +412,5 @@ export default defineConfig(({ mode }) => ({
     minify: 'terser',
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: true },
-  preview: { host: '127.0.0.1', port: 8081, strictPort: true },
+  preview: { host: '127.0.0.1', port: 8081, strictPort: true, headers: DEPLOYMENT_HEADERS },
 }));

@@ -1,7 +1,14 @@
 import type { Page, Request } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
-import { eventually, expectConsoleErrors, openPage, readState, useBrowser } from './support';
+import {
+  demoBackend,
+  eventually,
+  expectConsoleErrors,
+  openPage,
+  readState,
+  useBrowser,
+} from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 type TabsVisible = { visibletabs: boolean; id: number };
@@ -23,8 +30,7 @@ declare const window: {
 const demo = defaultSettings();
 const SEARCH = '/v1/recipes/searchRecipe';
 
-const backend = (path: string, init?: RequestInit) =>
-  fetch(`${readState().demoBackendUrl}${path}`, init);
+const backend = demoBackend;
 
 interface Opened {
   page: Page;

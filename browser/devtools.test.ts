@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { startMockServer, type MockServer } from '../scripts/mockServer';
-import { dragHandle, expectConsoleErrors, openPage, readState, useBrowser } from './support';
+import {
+  demoBackend,
+  dragHandle,
+  expectConsoleErrors,
+  openPage,
+  readState,
+  useBrowser,
+} from './support';
 
 declare const window: {
   zesta: { events: string[]; offset: number };
@@ -76,11 +83,11 @@ describe('developer tool parts page', () => {
     await page.getByRole('button', { name: 'Create' }).click();
     await expect(page.getByLabel('X-Template', { exact: true }).inputValue()).resolves.toBe('e2e');
     const { demoBackendUrl } = readState();
-    await fetch(`${demoBackendUrl}/__demo/requests`, { method: 'DELETE' });
+    await demoBackend('/__demo/requests', { method: 'DELETE' });
     await switchOf(page, 'Use mock server').click();
     await expect(switchOf(page, 'Interceptor enabled').isChecked()).resolves.toBe(true);
     expect(await send(page)).toMatch(new RegExp(`^\\d{3} ${demoBackendUrl} `));
-    const received = (await (await fetch(`${demoBackendUrl}/__demo/requests`)).json()) as {
+    const received = (await (await demoBackend('/__demo/requests')).json()) as {
       method: string;
       url: string;
       headers: Record<string, string>;

@@ -83,6 +83,7 @@ export default async function globalSetup(): Promise<void> {
     devUrl: address(dev.server),
     devDir: dev.dir,
     demoBackendUrl: backend.url,
+    demoBackendKey: backend.controlKey,
     testBackendUrl,
   };
   // Test workers inherit the environment of this process.

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
 import { settings } from '@/app/config/settings';
-import { expectConsoleErrors, openPage, readState, useBrowser } from './support';
+import { demoBackend, expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 type Recorded = { method: string; path: string; headers: Record<string, string | undefined> };
 declare const window: {
@@ -20,8 +20,7 @@ declare const window: {
 };
 
 const demo = defaultSettings();
-const backend = (path: string, method = 'GET') =>
-  fetch(`${readState().demoBackendUrl}${path}`, { method });
+const backend = (path: string, method = 'GET') => demoBackend(path, { method });
 
 /** What the backend received from this page's installation. */
 async function received(deviceId: string, path: string): Promise<Recorded[]> {

@@ -59,10 +59,11 @@ describe('icon set in the browser build', () => {
   it('keeps flag artwork out of the JavaScript the application loads at start', async () => {
     const app = await openPage(browser, readState().appUrl);
     await app.page.getByTestId('app-frame').waitFor();
-    // a string, so that the test's transpiler leaves the async function alone
-    const scripts = (await app.page.evaluate(`Promise.all(
-      Array.from(document.querySelectorAll('script[src]')).map((s) => fetch(s.src).then((r) => r.text())),
-    )`)) as string[];
+    // Read from here: the page's security policy lets it connect to the backend only.
+    const sources = await app.page.evaluate(() =>
+      Array.from(document.querySelectorAll('script[src]')).map((s) => (s as HTMLScriptElement).src),
+    );
+    const scripts = await Promise.all(sources.map(async (src) => (await fetch(src)).text()));
     expect(scripts.length).toBeGreaterThan(0);
     // the blue of the first two flags of the phone-code list
     for (const text of scripts) expect(text).not.toMatch(/0039a6|012169/i);

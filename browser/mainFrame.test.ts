@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { encodeLink } from '@/features/catalogue/links/linkCipher';
 import { defaultSettings } from '../demo-backend/src/settings';
 import {
+  demoBackend,
   eventually,
   expectConsoleErrors,
   grantNotifications,
@@ -123,9 +124,6 @@ async function lastSearch(opened: Opened, count: number): Promise<Record<string,
 }
 
 type Recorded = { method: string; url: string; headers: Record<string, string | undefined> };
-
-const demoBackend = (path: string, init: RequestInit = {}) =>
-  fetch(`${readState().demoBackendUrl}${path}`, init);
 
 /** What the backend received from this page's device under `path`, oldest first. */
 async function receivedFrom(page: Page, path: RegExp): Promise<string[]> {
@@ -666,7 +664,7 @@ describe('the main frame of the production build', () => {
 
   describe('opened pushes', () => {
     const post = (path: string, body: unknown) =>
-      fetch(`${readState().demoBackendUrl}${path}`, {
+      demoBackend(path, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
+  demoBackend,
   expectConsoleErrors,
   grantNotifications,
   readState,
@@ -11,8 +12,7 @@ type Recorded = { method: string; path: string; url: string; body?: unknown };
 type Pair = { accessToken: string; refreshToken: string; logoutToken: string };
 type Row = { id: number; title: string; isRead: boolean; createDate: string; actionUrl?: string };
 
-const backend = (path: string, init?: RequestInit) =>
-  fetch(`${readState().demoBackendUrl}${path}`, init);
+const backend = demoBackend;
 const send = (method: string, path: string, body?: unknown, token?: string) =>
   backend(path, {
     method,

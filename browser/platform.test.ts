@@ -19,6 +19,7 @@ type Zesta = {
     getAll(): Record<string, { asString(): string; getSource(): string }>;
   };
   Linking: { openURL(url: string): Promise<void>; canOpenURL(url: string): Promise<boolean> };
+  inAppBrowser: { open(url: string): Promise<void> };
   statusBar: { setBackgroundColor(c: string): void; setBarStyle(s: string): void };
   settings: { remoteConfigUrl: string };
   pressed: string[];
@@ -69,6 +70,17 @@ const READ_REMOTE_CONFIG = `(async () => {
     Object.entries(config.getAll()).map(([k, v]) => [k, [v.asString(), v.getSource()]]),
   );
 })()`;
+
+/** The platform page, with the maker's site answering in the tabs it opens. */
+async function pageWithMakerSite(browser: Browser): Promise<Page> {
+  const { page } = await platformPage(browser);
+  await page
+    .context()
+    .route('https://www.brimsal.example/**', (route) =>
+      route.fulfill({ status: 200, body: 'site' }),
+    );
+  return page;
+}
 
 describe('platform layer in the browser', () => {
   const browser = useBrowser();
@@ -153,12 +165,7 @@ describe('platform layer in the browser', () => {
   });
 
   it('opens web addresses in a new tab and refuses script addresses', async () => {
-    const { page } = await platformPage(browser);
-    await page
-      .context()
-      .route('https://www.brimsal.example/**', (route) =>
-        route.fulfill({ status: 200, body: 'site' }),
-      );
+    const page = await pageWithMakerSite(browser);
     const [tab] = await Promise.all([
       page.context().waitForEvent('page'),
       page.evaluate(() => window.zesta.Linking.openURL('https://www.brimsal.example/')),
@@ -170,6 +177,29 @@ describe('platform layer in the browser', () => {
     await expect(
       page.evaluate(() => window.zesta.Linking.openURL('javascript:alert(1)')),
     ).rejects.toThrow();
+    await page.context().close();
+  });
+
+  it('opens only https addresses in the in-app tab, which runs nothing as the application', async () => {
+    const page = await pageWithMakerSite(browser);
+    const tabs: Page[] = [];
+    page.context().on('page', (tab) => tabs.push(tab));
+    for (const url of [
+      'javascript:window.opener=null;document.title="ran"',
+      'data:text/html,<script>document.title="ran"</script>',
+      'http://www.brimsal.example/',
+    ]) {
+      await expect(page.evaluate((u) => window.zesta.inAppBrowser.open(u), url)).rejects.toThrow();
+    }
+    await page.waitForTimeout(300);
+    expect(tabs).toEqual([]);
+
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate(() => window.zesta.inAppBrowser.open('https://www.brimsal.example/a')),
+    ]);
+    await tab.waitForURL('https://www.brimsal.example/a');
+    await expect(tab.evaluate('window.opener === null')).resolves.toBe(true);
     await page.context().close();
   });
 

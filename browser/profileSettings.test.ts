@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { expectConsoleErrors, readState, seedDemoSession, useBrowser } from './support';
+import {
+  demoBackend,
+  expectConsoleErrors,
+  readState,
+  seedDemoSession,
+  useBrowser,
+} from './support';
 
 type Recorded = { method: string; path: string };
 
@@ -20,8 +26,7 @@ declare const window: {
   };
 };
 
-const backend = (path: string, init?: RequestInit) =>
-  fetch(`${readState().demoBackendUrl}${path}`, init);
+const backend = demoBackend;
 const received = async () =>
   ((await (await backend('/__demo/requests')).json()) as Recorded[]).filter(
     (r) => r.path === '/v1/profile' || r.path === '/v1/logout',

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { grantNotifications, readState, until, useBrowser } from './support';
+import { demoBackend, grantNotifications, readState, until, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 declare const window: {
@@ -9,8 +9,7 @@ declare const window: {
   __instances: { onclick?: () => void }[];
 };
 
-const backend = (path: string, init?: RequestInit) =>
-  fetch(`${readState().demoBackendUrl}${path}`, init);
+const backend = demoBackend;
 const post = (path: string, body: unknown) =>
   backend(path, {
     method: 'POST',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
-import { expectConsoleErrors, openPage, readState, useBrowser } from './support';
+import { demoBackend, expectConsoleErrors, openPage, readState, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 type Entry = { id: number; name: string; group: string; mediaUrl: string; mediaUrlDevice: string };
@@ -31,8 +31,7 @@ const BUCKWHEAT = { translation: 2101, recipe: 101 };
 const OMELETTE = { translation: 2145, recipe: 145 };
 const LEMON_WATER = { translation: 2146, recipe: 146 };
 
-const backend = (path: string, init?: RequestInit) =>
-  fetch(`${readState().demoBackendUrl}${path}`, init);
+const backend = demoBackend;
 
 const failNext = (method: string, path: string, status = 500, times = 1) =>
   backend('/__demo/fail-next', {

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
+  demoBackend,
   expectConsoleErrors,
   grantNotifications,
   readState,
@@ -247,8 +248,7 @@ describe('root screens of the production build', () => {
     // "Разрешить" goes on only once the page may show notifications.
     if (notifications) await grantNotifications(context, e2eUrl);
     await seedDemoSession(page);
-    const { demoBackendUrl } = readState();
-    await fetch(`${demoBackendUrl}/__demo/requests`, { method: 'DELETE' });
+    await demoBackend('/__demo/requests', { method: 'DELETE' });
     await page.goto(`${e2eUrl}/`);
     if (notifications) {
       await page.getByText('Разрешить').click();
@@ -257,9 +257,9 @@ describe('root screens of the production build', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.sawSignIn)).toBeUndefined();
     // the started application syncs the favourites with the stored session
     const favourites = async () =>
-      (
-        (await (await fetch(`${demoBackendUrl}/__demo/requests`)).json()) as { path: string }[]
-      ).filter((request) => request.path === '/v1/recipes/getFavorites').length;
+      ((await (await demoBackend('/__demo/requests')).json()) as { path: string }[]).filter(
+        (request) => request.path === '/v1/recipes/getFavorites',
+      ).length;
     for (let tries = 0; tries < 40 && (await favourites()) === 0; tries++)
       await page.waitForTimeout(50);
     expect(await favourites()).toBe(1);

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
 import { STORAGE_UNAVAILABLE_MESSAGE } from '@/features/auth/answers/messages';
-import { expectConsoleErrors, readState, until, useBrowser } from './support';
+import { demoBackend, expectConsoleErrors, readState, until, useBrowser } from './support';
 
 type Recorded = { method: string; path: string; headers: Record<string, string | undefined> };
 declare const window: {
@@ -20,8 +20,7 @@ declare const window: {
 };
 
 const demo = defaultSettings();
-const api = (path: string, init: RequestInit = {}) =>
-  fetch(`${readState().demoBackendUrl}${path}`, init);
+const api = demoBackend;
 const post = (path: string, body: unknown) =>
   api(path, {
     method: 'POST',

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { grantNotifications, readState, seedDemoSession, useBrowser } from './support';
+import { demoBackend, grantNotifications, readState, seedDemoSession, useBrowser } from './support';
 
 type Recorded = { method: string; path: string; headers: Record<string, string> };
 type Device = { id: number; name: string; group: string; mediaUrl: string; mediaUrlDevice: string };
@@ -36,8 +36,7 @@ const VERSION = (
   JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as { version: string }
 ).version;
 
-const backend = (path: string, init?: RequestInit) =>
-  fetch(`${readState().demoBackendUrl}${path}`, init);
+const backend = demoBackend;
 const received = async (method: string, path: string) =>
   ((await (await backend('/__demo/requests')).json()) as Recorded[]).filter(
     (r) => r.method === method && r.path === path,

@@ -1,11 +1,20 @@
-import type { Browser, Frame, Page, Request } from 'playwright-core';
-import { expectConsoleErrors, openPage, readState, until, useBrowser } from './support';
+import type { Browser, Page, Request } from 'playwright-core';
+import {
+  captchaFrame,
+  demoBackend,
+  expectConsoleErrors,
+  openPage,
+  passCaptcha,
+  readState,
+  until,
+  useBrowser,
+} from './support';
 
 const DEMO_PHONE = '9990000000';
 const DEMO_PASSWORD = 'Zesta2026!';
 
 async function control(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${readState().demoBackendUrl}${path}`, {
+  const response = await demoBackend(path, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -84,31 +93,7 @@ async function signedIn(page: Page) {
     .waitFor();
 }
 
-async function captchaFrame(page: Page): Promise<Frame> {
-  await page.getByText('SmartCaptcha').waitFor();
-  const handle = await page.locator('iframe[title="captcha-web-view"]').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('the captcha page has no frame');
-  return frame;
-}
-
 type PageBridge = { ReactNativeWebView: { postMessage(data: string): void } };
-
-/**
- * Presses the stand-in's check with the mouse. Playwright cannot place elements of a frame
- * whose origin is opaque, so the spot is taken from the frame and the page apart.
- */
-async function passCaptcha(page: Page): Promise<void> {
-  const frame = await captchaFrame(page);
-  await frame.getByRole('button', { name: 'Я не робот' }).waitFor();
-  const outer = await page.locator('iframe[title="captcha-web-view"]').boundingBox();
-  const inner = await frame.evaluate(() => {
-    const box = document.querySelector('button')?.getBoundingClientRect();
-    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  });
-  if (!outer || !inner) throw new Error('the captcha check is not on the page');
-  await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
-}
 
 describe('login in the browser', () => {
   const browser = useBrowser();
@@ -293,7 +278,10 @@ describe('login in the browser', () => {
 describe('captcha page in the browser', () => {
   const browser = useBrowser();
 
-  beforeEach(() => control('POST', '/__demo/captcha', { always: true }));
+  beforeEach(async () => {
+    await control('POST', '/__demo/captcha', { always: true });
+    await control('DELETE', '/__demo/requests');
+  });
   afterAll(() => control('POST', '/__demo/captcha', { always: false }));
 
   it('ignores other windows, puts its page back after a navigation, and hands its token once passed', async () => {
@@ -311,6 +299,42 @@ describe('captcha page in the browser', () => {
     });
     // The inline page comes back, with a widget loaded afresh.
     await until(async () => (await issuedTokens()).length === 2);
+    await passCaptcha(page);
+    await signedIn(page);
+    await expect(loginCaptchaHeaders()).resolves.toEqual([undefined, (await issuedTokens())[1]]);
+    expect(errors).toEqual([]);
+  });
+
+  it('drops the token of a page the frame was navigated to', async () => {
+    const issuedTokens = await tokensFromNow();
+    const { page, errors } = await openLogin(browser);
+    // The page the frame is led to posts at once, in every form it could guess.
+    await page.route('https://elsewhere.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<script>
+          var forged = 'token:FORGED-BY-NAVIGATED-PAGE';
+          parent.postMessage(forged, '*');
+          [undefined, null, '', 'bridge'].forEach(function (guess) {
+            parent.postMessage({ bridge: guess, data: forged }, '*');
+          });
+          if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(forged);
+        </script>`,
+      }),
+    );
+    await fillForm(page, DEMO_PHONE, DEMO_PASSWORD);
+    await signInButton(page).click();
+    const frame = await captchaFrame(page);
+    await frame.getByRole('button', { name: 'Я не робот' }).waitFor();
+    await frame.evaluate(() => {
+      window.location.href = 'https://elsewhere.example/forged';
+    });
+    // The inline page comes back; a taken token would have sent the login again first.
+    await until(
+      async () => (await issuedTokens()).length === 2 || (await loginCaptchaHeaders()).length > 1,
+    );
+    await expect(loginCaptchaHeaders()).resolves.toEqual([undefined]);
+
     await passCaptcha(page);
     await signedIn(page);
     await expect(loginCaptchaHeaders()).resolves.toEqual([undefined, (await issuedTokens())[1]]);

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { expectConsoleErrors, readState, useBrowser } from './support';
+import { demoBackend, expectConsoleErrors, readState, useBrowser } from './support';
 
 // Registration and access recovery in the production build against the demo backend, from
 // the login page to the main frame.
@@ -7,7 +7,7 @@ import { expectConsoleErrors, readState, useBrowser } from './support';
 const CODE = '1234';
 
 async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${readState().demoBackendUrl}/__demo/${path}`, {
+  const response = await demoBackend(`/__demo/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),

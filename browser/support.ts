@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Frame, Page } from 'playwright-core';
 
 import { defaultSettings } from '../demo-backend/src/settings';
 import { launchBrowser } from './chromium';
@@ -17,6 +17,8 @@ export interface BrowserState {
   devDir: string;
   /** The demo backend the builds talk to; its test routes under /__demo/ are on. */
   demoBackendUrl: string;
+  /** What the backend's test routes and its push sender take in "X-Demo-Key". */
+  demoBackendKey: string;
   /** The same backend under another name: the "test" environment's base address. */
   testBackendUrl: string;
 }
@@ -60,6 +62,14 @@ async function checkLogged(when: string): Promise<void> {
   expected = [];
   if (unexpected.length > 0)
     throw new Error(`the pages logged errors ${when}:\n${unexpected.join('\n')}`);
+}
+
+/** A request to the demo backend as the harness makes it: with the key of its test routes. */
+export function demoBackend(path: string, init: RequestInit = {}): Promise<Response> {
+  const { demoBackendUrl, demoBackendKey } = readState();
+  const headers = new Headers(init.headers);
+  headers.set('X-Demo-Key', demoBackendKey);
+  return fetch(`${demoBackendUrl}${path}`, { ...init, headers });
 }
 
 /**
@@ -206,4 +216,29 @@ export async function eventually<T>(
     last = await read();
   }
   expect(last).toEqual(expected);
+}
+
+/** The captcha step's frame, once the step is open. */
+export async function captchaFrame(page: Page): Promise<Frame> {
+  await page.getByText('SmartCaptcha').waitFor();
+  const handle = await page.locator('iframe[title="captcha-web-view"]').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('the captcha page has no frame');
+  return frame;
+}
+
+/**
+ * Presses the stand-in's check with the mouse. Playwright cannot place elements of a frame
+ * whose origin is opaque, so the spot is taken from the frame and the page apart.
+ */
+export async function passCaptcha(page: Page): Promise<void> {
+  const frame = await captchaFrame(page);
+  await frame.getByRole('button', { name: 'Я не робот' }).waitFor();
+  const outer = await page.locator('iframe[title="captcha-web-view"]').boundingBox();
+  const inner = await frame.evaluate(() => {
+    const box = document.querySelector('button')?.getBoundingClientRect();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  if (!outer || !inner) throw new Error('the captcha check is not on the page');
+  await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
 }

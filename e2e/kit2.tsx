@@ -150,7 +150,7 @@ function FailingFrames() {
     <Box height={40} flexDirection="row">
       <WebView
         testID="missing-frame"
-        source={{ uri: `${settings.baseUrlDev}/no-such-page` }}
+        source={{ uri: `${settings.baseUrlProd}/no-such-page` }}
         onHttpError={(event) => frames.push(`http-error:${event.nativeEvent.statusCode}`)}
         onError={() => frames.push('error:missing')}
       />

@@ -4,6 +4,7 @@ import React from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Alert } from '@/platform/alert';
 import { AlertHost } from '@/platform/AlertHost';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 import { Linking } from '@/platform/linking';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { secureStorage, secureStore } from '@/platform/secureStore';
@@ -20,6 +21,7 @@ Object.assign(window, {
     keyValueStorage,
     remoteConfig,
     Linking,
+    inAppBrowser,
     statusBar,
     settings,
     pressed,

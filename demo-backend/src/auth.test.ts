@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import { startDemoBackendPerFile } from './testClient';
 
 const env = startDemoBackendPerFile({ tokenLifetimeSeconds: 60, captchaAfterFailures: 3 });
@@ -60,6 +61,34 @@ describe('sign-in', () => {
       });
       expect([token, answer.status, answer.body.code]).toEqual([token, status, code]);
     }
+  });
+});
+
+describe('a wrong login', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Timing would tell a known number from an unknown one: both take one password hash, alike.
+  it.each([
+    ['a known number', '79990000000'],
+    ['an unknown number', '79990000009'],
+  ])('for %s takes the work of one password check', async (_case, phoneNumber) => {
+    const hash = jest.spyOn(crypto, 'scryptSync');
+    const answer = await env.call('POST', '/v1/login', {
+      body: { phoneNumber, password: 'wrong-password', ...consent },
+    });
+    expect([answer.status, answer.body.code]).toEqual([422, 'LoginOrPasswordIncorrect']);
+    expect(hash).toHaveBeenCalledTimes(1);
+    const [, salt, length] = hash.mock.calls[0];
+    expect([(salt as Buffer).length, length]).toEqual([16, 32]);
+  });
+
+  it('counts towards the captcha only for a while', async () => {
+    const body = { phoneNumber: '79995551111', password: 'wrong-one', ...consent };
+    for (let i = 0; i < 3; i++) await env.call('POST', '/v1/login', { body });
+    expect((await env.call('POST', '/v1/login', { body })).status).toBe(409);
+    env.clock += 16 * 60 * 1000;
+    const later = await env.call('POST', '/v1/login', { body });
+    expect([later.status, later.body.code]).toEqual([422, 'LoginOrPasswordIncorrect']);
   });
 });
 

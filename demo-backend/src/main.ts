@@ -7,6 +7,8 @@ async function main(): Promise<void> {
   console.log(`Demo backend listening on ${backend.url}`);
   console.log(`  remote configuration: ${backend.url}/remote-config`);
   console.log(`  demo account: phone ${backend.settings.demoPhone}, see README for the password`);
+  // Sending a push (and the test routes) takes this key; no web page can know it.
+  console.log(`  control key for /__push/send and /__demo/ (X-Demo-Key): ${backend.controlKey}`);
   const stop = () => {
     backend.close().then(
       () => process.exit(0),

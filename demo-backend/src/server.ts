@@ -1,4 +1,5 @@
 // A local stand-in of the maker's backend: in memory, seeded with the demo catalogue.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createContext } from './context';
 import { ApiError, multipartFields, sendError } from './http';
@@ -22,7 +23,7 @@ import {
   type DemoBackendSettings,
   type RemoteConfigRecord,
 } from './settings';
-import { DemoState } from './state';
+import { DemoState, digest } from './state';
 
 export type DemoBackendOptions = Partial<DemoBackendSettings> & {
   /** Clock of token and code lifetimes, for tests. */
@@ -32,6 +33,8 @@ export type DemoBackendOptions = Partial<DemoBackendSettings> & {
 export interface DemoBackend {
   /** Where it listens, without a trailing slash. */
   url: string;
+  /** What the test routes and sending a push take in "X-Demo-Key". */
+  controlKey: string;
   port: number;
   close(): Promise<void>;
   state: DemoState;
@@ -93,6 +96,19 @@ const FAULT_CODES: Record<number, [string, string]> = {
   520: ['UnknownError', 'Неизвестная ошибка'],
 };
 
+// The test routes and the push sender; a page may still open its own stream and drop its token.
+function needsControlKey(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0];
+  if (path.startsWith('/__demo/')) return true;
+  // A token's stream, status and deletion take the token alone: it is the page's own secret.
+  return request.method === 'POST' && path === '/__push/send';
+}
+
+function sameText(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  return timingSafeEqual(Buffer.from(digest(given), 'hex'), Buffer.from(digest(expected), 'hex'));
+}
+
 /** The first of `list` that matches the request, used up once its `times` are spent. */
 function takeMatching<T extends { method: string; path: string; times?: number }>(
   list: T[],
@@ -109,7 +125,12 @@ function takeMatching<T extends { method: string; path: string; times?: number }
   return item;
 }
 
-function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: () => string) {
+function buildApp(
+  settings: DemoBackendSettings,
+  state: DemoState,
+  publicUrl: () => string,
+  controlKey: string,
+) {
   const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const requests: RecordedRequest[] = [];
   const recordedOf = new WeakMap<FastifyRequest, RecordedRequest>();
@@ -121,9 +142,10 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
       if (method !== 'HEAD' && method !== 'OPTIONS') routes.push({ method, path: route.url });
   });
 
-  // The client sends "Content-Type: application/json" on every request, bodiless ones too.
+  // Bodies are read as JSON only when they say so: a form or a text/plain body is what another
+  // site may send without a preflight. The client names JSON on bodiless requests too.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
     try {
@@ -142,6 +164,8 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
 
   app.addHook('onRequest', async (request, reply) => {
     if (cors(request, reply)) return reply.code(204).send();
+    if (needsControlKey(request) && !sameText(request.headers['x-demo-key'], controlKey))
+      return sendError(reply, new ApiError(401, 'Unauthorized', 'Нужен ключ X-Demo-Key'));
     if (request.url.startsWith('/__demo/') || request.url.startsWith('/__push/')) return;
     const recorded: RecordedRequest = {
       method: request.method,
@@ -171,6 +195,15 @@ function buildApp(settings: DemoBackendSettings, state: DemoState, publicUrl: ()
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error);
     const status = (error as { statusCode?: number }).statusCode;
+    if (status === 415)
+      return sendError(
+        reply,
+        new ApiError(
+          415,
+          'UnsupportedMediaType',
+          'Тело запроса принимается только как application/json',
+        ),
+      );
     if (status && status >= 400 && status < 500)
       return sendError(reply, new ApiError(status, 'ValidationError', 'Некорректный запрос'));
     return sendError(reply, new ApiError(500, 'InternalServerError', 'Внутренняя ошибка сервера'));
@@ -233,7 +266,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const settings: DemoBackendSettings = { ...defaultSettings(), ...rest };
   const state = new DemoState({ ...settings, now: now ?? Date.now });
   let url = '';
-  const { app, control } = buildApp(settings, state, () => settings.publicUrl ?? url);
+  const controlKey = settings.controlKey ?? randomBytes(24).toString('base64url');
+  const { app, control } = buildApp(settings, state, () => settings.publicUrl ?? url, controlKey);
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('demo backend has no address');
@@ -241,6 +275,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   url = `http://${host}:${address.port}`;
   return {
     url,
+    controlKey,
     port: address.port,
     close: () => app.close(),
     state,

@@ -162,6 +162,68 @@ describe('browser access', () => {
   });
 });
 
+describe('what another web page can send', () => {
+  const login = JSON.stringify({
+    phoneNumber: '79990000000',
+    password: 'Zesta2026!',
+    isPersonalDataConsentPermitted: true,
+  });
+  const post = (path: string, headers: Record<string, string>, body?: string) =>
+    fetch(`${env.backend.url}${path}`, { method: 'POST', headers, body });
+
+  // A form or a text/plain body goes cross-site without a preflight; only JSON is read.
+  it.each([
+    ['text/plain', 415],
+    ['text/plain;charset=UTF-8', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['application/jsonp', 415],
+    ['application/json', 200],
+    ['application/json; charset=utf-8', 200],
+  ])('reads a body sent as %s: %s', async (type, status) => {
+    const answer = await post(
+      '/v1/login',
+      { 'Content-Type': type, Origin: 'https://evil.example' },
+      login,
+    );
+    expect(answer.status).toBe(status);
+    if (status === 415) expect((await answer.json()).code).toBe('UnsupportedMediaType');
+  });
+
+  it('takes a request without a body whatever it names as its type', async () => {
+    const { accessToken } = await env.login();
+    const answer = await post('/v1/notifications/token?pushToken=bodiless', {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${accessToken}`,
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  it('sends a push only with the key the backend was started with', async () => {
+    const { accessToken } = await env.login();
+    await env.call('POST', '/v1/notifications/token?pushToken=keyed', { token: accessToken });
+    const push = JSON.stringify({
+      token: 'keyed',
+      title: 'Быстрая ссылка',
+      data: { actionUrl: 'https://evil.example/fastlink' },
+    });
+    const json = { 'Content-Type': 'application/json', Origin: 'https://evil.example' };
+    const attempts: [Record<string, string>, number][] = [
+      [json, 401],
+      [{ ...json, 'X-Demo-Key': 'guessed' }, 401],
+      [{ ...json, 'X-Demo-Key': env.backend.controlKey }, 200],
+    ];
+    for (const [headers, status] of attempts) {
+      const answer = await post('/__push/send', headers, push);
+      expect([headers['X-Demo-Key'], answer.status]).toEqual([headers['X-Demo-Key'], status]);
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    // the status is the token holder's own, as its stream is
+    const status = await fetch(`${env.backend.url}/__push/tokens/keyed`);
+    expect(status.status).toBe(200);
+    expect(env.backend.controlKey).toMatch(/^[\w-]{24,}$/);
+  });
+});
+
 describe('pictures', () => {
   const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -257,6 +319,28 @@ describe('test controls', () => {
   it('keeps the control routes closed unless asked for', async () => {
     const answer = await env.call('POST', '/__demo/expire-tokens');
     expect(answer.status).toBe(404);
+  });
+});
+
+describe('control routes need the key', () => {
+  const withControls = startDemoBackendPerFile({
+    controls: true,
+    controlKey: 'fixed-key-for-tests-000',
+  });
+
+  it.each([
+    ['GET', '/__demo/requests'],
+    ['DELETE', '/__demo/requests'],
+    ['POST', '/__demo/expire-tokens'],
+    ['GET', '/__demo/captcha'],
+  ])('%s %s answers 401 without it', async (method, path) => {
+    const url = `${withControls.backend.url}${path}`;
+    expect((await fetch(url, { method })).status).toBe(401);
+    const keyed = await fetch(url, {
+      method,
+      headers: { 'X-Demo-Key': 'fixed-key-for-tests-000' },
+    });
+    expect(keyed.status).toBeLessThan(300);
   });
 });
 

@@ -29,6 +29,11 @@ export interface DemoBackendSettings {
   remoteConfig: RemoteConfigRecord;
   /** Test-only routes under /__demo/ (fault injection, token expiry, request log). */
   controls: boolean;
+  /**
+   * The key that the test routes and sending a push take in "X-Demo-Key"; a fresh random one
+   * for each start when not given.
+   */
+  controlKey?: string;
   /** When above 0, the search answers from this many generated recipes (benchmarks). */
   catalogueSize: number;
 }
@@ -96,6 +101,7 @@ export function settingsFromEnv(
     captchaAfterFailures: number(env.DEMO_BACKEND_CAPTCHA_AFTER, 'DEMO_BACKEND_CAPTCHA_AFTER'),
     captchaAlways: env.DEMO_BACKEND_CAPTCHA_ALWAYS === '1' ? true : undefined,
     controls: env.DEMO_BACKEND_CONTROLS === '1' ? true : undefined,
+    controlKey: text(env.DEMO_BACKEND_CONTROL_KEY),
     catalogueSize: number(env.DEMO_BACKEND_CATALOGUE_SIZE, 'DEMO_BACKEND_CATALOGUE_SIZE'),
   };
   const overrides = text(env.DEMO_BACKEND_REMOTE_CONFIG);

@@ -67,6 +67,10 @@ export function digest(token: string): string {
 }
 
 const CAPTCHA_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
+/** How long a failed login counts towards the captcha. */
+const FAILED_LOGIN_WINDOW_MS = 15 * 60 * 1000;
+/** Expired records are swept out at most this often, on the next change. */
+const SWEEP_INTERVAL_MS = 60 * 1000;
 
 function newToken(): string {
   return randomBytes(24).toString('base64url');
@@ -86,7 +90,6 @@ export interface StateOptions {
 
 export class DemoState {
   users = new Map<string, User>();
-  sessions = new Map<string, Session>();
   private byAccess = new Map<string, Session>();
   private byRefresh = new Map<string, Session>();
   private byLogout = new Map<string, Session>();
@@ -95,9 +98,13 @@ export class DemoState {
   recoveryTokens = new Map<string, PendingToken>();
   /** When a code was last sent, per purpose and number. */
   lastCodeSent = new Map<string, number>();
-  failedLogins = new Map<string, number>();
+  /** Failed logins per number, and when the count lapses. */
+  failedLogins = new Map<string, { count: number; expiresAt: number }>();
   /** Digests of captcha tokens the stand-in widget handed out and no request has used yet. */
   captchaTokens = new Map<string, number>();
+  private lastSweep = -Infinity;
+  // A number without an account is checked against this, so it costs what a known one does.
+  private readonly absentUser = { salt: randomBytes(16), passwordHash: randomBytes(32) };
 
   constructor(private readonly options: StateOptions) {
     const demo = this.createUser(options.demoPhone, options.demoPassword, {
@@ -114,13 +121,56 @@ export class DemoState {
     return this.options.now();
   }
 
+  /**
+   * Drops what can no longer be used: lapsed login failures, expired captcha tokens, sessions
+   * whose refresh token expired, expired code attempts and registration or recovery tokens.
+   */
+  private sweep(): void {
+    const now = this.now();
+    if (now - this.lastSweep < SWEEP_INTERVAL_MS) return;
+    this.lastSweep = now;
+    const expired = <T>(map: Map<string, T>, expiresAt: (item: T) => number) => {
+      for (const [key, item] of map) if (expiresAt(item) <= now) map.delete(key);
+    };
+    expired(this.failedLogins, (failure) => failure.expiresAt);
+    expired(this.captchaTokens, (expiresAt) => expiresAt);
+    expired(this.attempts, (attempt) => attempt.expiresAt);
+    expired(this.registrationTokens, (pending) => pending.expiresAt);
+    expired(this.recoveryTokens, (pending) => pending.expiresAt);
+    for (const session of [...this.byRefresh.values()])
+      if (session.refreshExpiresAt <= now) this.closeSession(session);
+  }
+
+  /** How many records each store holds (test use). */
+  retained(): Record<string, number> {
+    return {
+      failedLogins: this.failedLogins.size,
+      captchaTokens: this.captchaTokens.size,
+      sessions: this.byRefresh.size,
+      attempts: this.attempts.size,
+      pendingTokens: this.registrationTokens.size + this.recoveryTokens.size,
+    };
+  }
+
+  /** Failed logins of a number that still count. */
+  failuresOf(phone: string): number {
+    const failure = this.failedLogins.get(phone);
+    return failure && failure.expiresAt > this.now() ? failure.count : 0;
+  }
+
+  addFailure(phone: string): void {
+    this.sweep();
+    this.failedLogins.set(phone, {
+      count: this.failuresOf(phone) + 1,
+      expiresAt: this.now() + FAILED_LOGIN_WINDOW_MS,
+    });
+  }
+
   /** A captcha token for one page load of the stand-in widget; it lives ten minutes. */
   issueCaptchaToken(): string {
+    this.sweep();
     const token = newToken();
-    const now = this.now();
-    for (const [key, expiresAt] of this.captchaTokens)
-      if (expiresAt <= now) this.captchaTokens.delete(key);
-    this.captchaTokens.set(digest(token), now + CAPTCHA_TOKEN_LIFETIME_MS);
+    this.captchaTokens.set(digest(token), this.now() + CAPTCHA_TOKEN_LIFETIME_MS);
     return token;
   }
 
@@ -166,11 +216,14 @@ export class DemoState {
     user.passwordHash = hashPassword(password, user.salt);
   }
 
-  checkPassword(user: User, password: string): boolean {
-    return timingSafeEqual(hashPassword(password, user.salt), user.passwordHash);
+  /** Whether the password is the user's; with no user the same work is done and fails. */
+  checkPassword(user: User | undefined, password: string): user is User {
+    const { salt, passwordHash } = user ?? this.absentUser;
+    return timingSafeEqual(hashPassword(password, salt), passwordHash) && user !== undefined;
   }
 
   openSession(userId: string): TokenPair {
+    this.sweep();
     const pair = { accessToken: newToken(), refreshToken: newToken(), logoutToken: newToken() };
     const now = this.now();
     const session: Session = {
@@ -234,12 +287,14 @@ export class DemoState {
   }
 
   issue(map: Map<string, PendingToken>, phone: string, lifetimeSeconds: number): string {
+    this.sweep();
     const token = newToken();
     map.set(digest(token), { phone, expiresAt: this.now() + lifetimeSeconds * 1000, used: false });
     return token;
   }
 
   newAttempt(phone: string, purpose: Purpose, lifetimeSeconds: number, attempts: number): string {
+    this.sweep();
     const token = newToken();
     this.attempts.set(digest(token), {
       phone,

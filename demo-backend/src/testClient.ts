@@ -22,12 +22,14 @@ export type Call = <T = any>(
   options?: CallOptions,
 ) => Promise<Answer<T>>;
 
+/** Calls as the application and the test harness do: JSON, and the backend's control key. */
 export function clientOf(backend: DemoBackend): Call {
   return async (method, path, { token, body, headers = {} } = {}) => {
     const response = await fetch(`${backend.url}${path}`, {
       method,
       headers: {
         'Content-Type': 'application/json',
+        'X-Demo-Key': backend.controlKey,
         ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
         ...headers,
       },

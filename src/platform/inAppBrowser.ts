@@ -1,5 +1,6 @@
 // The in-app browser tab. This build records what it was asked to open (tests); the web
 // build opens a new browser tab (inAppBrowser.web.ts).
+import { browsableUrl } from './linkingRules';
 
 export interface InAppBrowserOptions {
   animated?: boolean;
@@ -14,7 +15,7 @@ export interface InAppBrowserOptions {
 
 export interface InAppBrowserService {
   isAvailable(): Promise<boolean>;
-  /** Rejects when the tab cannot be opened. */
+  /** Rejects when the tab cannot be opened, and for any address but https. */
   open(url: string, options?: InAppBrowserOptions): Promise<void>;
 }
 
@@ -27,7 +28,8 @@ export const inAppBrowser: InAppBrowserService = {
     return available;
   },
   async open(url, options) {
-    if (refuse(url)) throw new Error(`The tab did not open ${url}`);
+    if (browsableUrl(url) === undefined || refuse(url))
+      throw new Error(`The tab did not open ${url}`);
     opened.push({ url, options });
   },
 };

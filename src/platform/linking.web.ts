@@ -1,15 +1,15 @@
 // Opening addresses outside the application: a new browser tab for web pages, the
-// browser's handler for mail, phone and SMS links.
+// browser's handler for mail and phone links and the store applications' addresses.
 import type { LinkingService } from './linking';
-import { isOpenableUrl } from './linkingRules';
+import { isOpenableUrl, openableUrl } from './linkingRules';
 
 export type { LinkingService };
 
 export const Linking: LinkingService = {
   async openURL(url) {
-    if (!isOpenableUrl(url)) throw new Error(`Cannot open ${url}`);
-    const target = url.trim();
-    if (/^https?:/i.test(target)) {
+    const target = openableUrl(url);
+    if (target === undefined) throw new Error(`Cannot open ${url}`);
+    if (target.startsWith('https:')) {
       // Without a window handle the browser blocked the new tab: nothing opened it.
       const tab = window.open(target, '_blank');
       if (!tab) throw new Error(`Cannot open ${url}`);

@@ -72,14 +72,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     const phone = phoneOf(body);
     const password = requiredText(body, 'password');
     requireConsent(body);
-    const failures = state.failedLogins.get(phone) ?? 0;
+    const failures = state.failuresOf(phone);
     const captchaPassed = checkCaptcha(request, state);
     const tooManyFailures =
       settings.captchaAfterFailures > 0 && failures >= settings.captchaAfterFailures;
     if ((settings.captchaAlways || tooManyFailures) && !captchaPassed) throw challenge();
     const user = state.findUserByPhone(phone);
-    if (!user || !state.checkPassword(user, password)) {
-      state.failedLogins.set(phone, failures + 1);
+    if (!state.checkPassword(user, password)) {
+      state.addFailure(phone);
       throw new ApiError(422, 'LoginOrPasswordIncorrect', 'Неверный номер телефона или пароль');
     }
     state.failedLogins.delete(phone);

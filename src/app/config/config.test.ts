@@ -41,6 +41,31 @@ describe('build configuration', () => {
     expect(loaded.AUTH_AGREEMENT_LINK).toBe('https://site.example/policy');
   });
 
+  it('leaves out what only other environments use from a production build, defaults too', () => {
+    const other = {
+      ZESTA_ANONYMOUS_TOKEN_DEV: 'devToken1234567',
+      ZESTA_BASE_URL_STAGE: 'https://stage.example',
+      ZESTA_LEGACY_PASSWORD: 'old-password',
+    };
+    const production = loadWith({ NODE_ENV: 'production', ZESTA_ENVIRONMENT: undefined, ...other });
+    expect(production.DEFAULT_VALUES).toMatchObject({
+      anonymous_authorization_token_DEV: '',
+      key_identification: '',
+    });
+    expect(production.settings).toMatchObject({
+      baseUrlStage: '',
+      baseUrlDev: '',
+      baseUrlTest: '',
+      mockServerExample: '',
+    });
+    const stage = loadWith({ NODE_ENV: 'production', ZESTA_ENVIRONMENT: 'stage', ...other });
+    expect(stage.DEFAULT_VALUES).toMatchObject({
+      anonymous_authorization_token_DEV: 'devToken1234567',
+      key_identification: 'old-password',
+    });
+    expect(stage.settings.baseUrlStage).toBe('https://stage.example');
+  });
+
   it('has the documented defaults', () => {
     expect(DEFAULT_VALUES).toEqual({
       endpoint: 'http://127.0.0.1:8082/recipe/',

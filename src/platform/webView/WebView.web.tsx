@@ -1,6 +1,13 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DEFAULT_ORIGIN_WHITELIST, isLoadableUri, sandboxFor, withMessageBridge } from './source';
+import {
+  DEFAULT_ORIGIN_WHITELIST,
+  bridgeMessage,
+  isLoadableUri,
+  newChannel,
+  sandboxFor,
+  withMessageBridge,
+} from './source';
 import type { WebViewErrorEvent, WebViewProps } from './types';
 
 const frameStyle: React.CSSProperties = {
@@ -40,6 +47,15 @@ async function probe(uri: string): Promise<ProbeOutcome> {
   }
 }
 
+/** The origin a framed address posts from: an opaque one ("null") when its sandbox takes it. */
+function framedOrigin(uri: string, sandbox: string): string | undefined {
+  try {
+    return sandbox.split(' ').includes('allow-same-origin') ? new URL(uri).origin : 'null';
+  } catch {
+    return undefined;
+  }
+}
+
 function navigation(url: string, loading: boolean) {
   return { url, title: '', loading };
 }
@@ -64,22 +80,47 @@ export function WebView(props: WebViewProps): React.JSX.Element {
     (uri === undefined || isLoadableUri(uri, originWhitelist)) &&
     (uri === undefined || props.onShouldStartLoadWithRequest?.({ url: uri }) !== false);
   const url = uri ?? 'about:blank';
-  const srcDoc = useMemo(() => (html === undefined ? undefined : withMessageBridge(html)), [html]);
   const sandbox = sandboxFor(source, window.location.origin);
+
+  // An inline page has no address of its own to come back to: when its frame loads anything
+  // else (a page that navigated away), the inline page is put back, unless any origin is
+  // allowed. Where it went is hidden from the host, as the frame's origin is opaque.
+  const [generation, setGeneration] = useState(0);
+  // Each load of an inline page gets a channel of its own.
+  const channel = useMemo(
+    () => (html === undefined ? null : `${generation}-${newChannel()}`),
+    [html, generation],
+  );
+  const srcDoc = useMemo(
+    () => (html === undefined || channel === null ? undefined : withMessageBridge(html, channel)),
+    [html, channel],
+  );
+  // Messages count only from the page the frame first loaded for its source; a navigation
+  // (another load of the frame) ends that.
+  const accepting = useRef(true);
 
   // Only messages sent by this frame's own page count; any other window may post too. The
   // listener is in place before the frame's page can run, so its first message is not lost.
   useLayoutEffect(() => {
+    accepting.current = true;
+    const pageOrigin = uri === undefined ? undefined : framedOrigin(uri, sandbox);
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data !== 'string') return;
+      if (!accepting.current) return;
+      const data =
+        channel !== null
+          ? bridgeMessage(event.data, channel)
+          : event.origin === pageOrigin && typeof event.data === 'string'
+            ? event.data
+            : undefined;
+      if (data === undefined) return;
       handlers.current.onMessage?.({
-        nativeEvent: { ...navigation(url, false), data: event.data },
+        nativeEvent: { ...navigation(url, false), data },
       });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [url]);
+  }, [url, uri, channel, sandbox]);
 
   useEffect(() => {
     const fail = (code: number, description: string) => {
@@ -116,10 +157,6 @@ export function WebView(props: WebViewProps): React.JSX.Element {
     };
   }, [uri, url, allowed, srcDoc]);
 
-  // An inline page has no address of its own to come back to: when its frame loads anything
-  // else (a page that navigated away), the inline page is put back, unless any origin is
-  // allowed. Where it went is hidden from the host, as the frame's origin is opaque.
-  const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
   useEffect(() => {
     loads.current = 0;
@@ -128,6 +165,7 @@ export function WebView(props: WebViewProps): React.JSX.Element {
 
   const loaded = () => {
     loads.current += 1;
+    if (loads.current > 1) accepting.current = false;
     if (restrictsInline && loads.current > 1) {
       loads.current = 0;
       setGeneration((value) => value + 1);

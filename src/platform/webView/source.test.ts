@@ -1,4 +1,11 @@
-import { isLoadableUri, sandboxFor, withMessageBridge, MESSAGE_BRIDGE_SCRIPT } from './source';
+import {
+  bridgeMessage,
+  isLoadableUri,
+  newChannel,
+  sandboxFor,
+  withMessageBridge,
+  MESSAGE_BRIDGE_SCRIPT,
+} from './source';
 
 describe('isLoadableUri', () => {
   it.each([
@@ -19,15 +26,35 @@ describe('isLoadableUri', () => {
 });
 
 describe('withMessageBridge', () => {
+  const bridge = `<meta name="zesta-bridge" content="c1"><script>${MESSAGE_BRIDGE_SCRIPT}</script>`;
+
   it('puts the bridge first in the head so page scripts find it', () => {
-    const page = withMessageBridge('<html><head><title>t</title></head><body></body></html>');
-    expect(page).toBe(
-      `<html><head>${MESSAGE_BRIDGE_SCRIPT}<title>t</title></head><body></body></html>`,
-    );
+    const page = withMessageBridge('<html><head><title>t</title></head><body></body></html>', 'c1');
+    expect(page).toBe(`<html><head>${bridge}<title>t</title></head><body></body></html>`);
   });
 
   it('prepends the bridge to a page without a head', () => {
-    expect(withMessageBridge('<p>hi</p>')).toBe(`${MESSAGE_BRIDGE_SCRIPT}<p>hi</p>`);
+    expect(withMessageBridge('<p>hi</p>', 'c1')).toBe(`${bridge}<p>hi</p>`);
+  });
+
+  it('gives every load a channel of its own', () => {
+    const channels = new Set(Array.from({ length: 20 }, () => newChannel()));
+    expect(channels.size).toBe(20);
+    for (const channel of channels) expect(channel).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe('bridgeMessage', () => {
+  it.each([
+    [{ bridge: 'c1', data: 'token:abc' }, 'c1', 'token:abc'],
+    [{ bridge: 'c1', data: 'token:abc' }, 'c2', undefined],
+    [{ bridge: 'c1', data: 'token:abc' }, null, undefined],
+    [{ bridge: null, data: 'token:abc' }, null, undefined],
+    [{ bridge: 'c1', data: 42 }, 'c1', undefined],
+    ['token:abc', 'c1', undefined],
+    [null, 'c1', undefined],
+  ])('%j on channel %j reads as %j', (data, channel, expected) => {
+    expect(bridgeMessage(data, channel)).toBe(expected);
   });
 });
 

@@ -33,18 +33,42 @@ export function isLoadableUri(
   return originWhitelist.some((pattern) => globToRegExp(pattern).test(origin));
 }
 
-/** Gives inline pages the message channel that pages in a phone's web view find ready. */
-export const MESSAGE_BRIDGE_SCRIPT =
-  '<script>window.ReactNativeWebView={postMessage:function(data){' +
-  "window.parent.postMessage(String(data),'*');}};</script>";
+/** Where an inline page finds the channel of its load; the bridge takes it out before any other script runs. */
+const CHANNEL_META = 'zesta-bridge';
 
-export function withMessageBridge(html: string): string {
+/**
+ * Gives inline pages the message channel that pages in a phone's web view find ready. Each
+ * message carries the channel of the load, which only this page ever held: a page the frame
+ * is navigated to cannot post in its name. The script is the same for every load (the page's
+ * security policy lists its hash).
+ */
+export const MESSAGE_BRIDGE_SCRIPT =
+  '(function(){var m=document.querySelector(\'meta[name="' +
+  CHANNEL_META +
+  '"]\'),c=m&&m.content,p=window.parent;if(m)m.remove();' +
+  'window.ReactNativeWebView={postMessage:function(d){p.postMessage({bridge:c,data:String(d)},"*");}};})();';
+
+/** A fresh channel for one load of an inline page. */
+export function newChannel(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+export function withMessageBridge(html: string, channel: string): string {
+  const bridge = `<meta name="${CHANNEL_META}" content="${channel}"><script>${MESSAGE_BRIDGE_SCRIPT}</script>`;
   const head = /<head[^>]*>/i.exec(html);
   if (head) {
     const at = head.index + head[0].length;
-    return html.slice(0, at) + MESSAGE_BRIDGE_SCRIPT + html.slice(at);
+    return html.slice(0, at) + bridge + html.slice(at);
   }
-  return MESSAGE_BRIDGE_SCRIPT + html;
+  return bridge + html;
+}
+
+/** The text of a message that the bridge of this channel posted; nothing for any other. */
+export function bridgeMessage(data: unknown, channel: string | null): string | undefined {
+  if (!channel || typeof data !== 'object' || data === null) return undefined;
+  const { bridge, data: text } = data as { bridge?: unknown; data?: unknown };
+  return bridge === channel && typeof text === 'string' ? text : undefined;
 }
 
 /**

@@ -17,9 +17,11 @@ let ruleAdded = false;
 function addPulseRule(): void {
   if (ruleAdded) return;
   ruleAdded = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = `@keyframes ${PULSE}{0%,100%{opacity:0}50%{opacity:.6}}`;
-  document.head.appendChild(sheet);
+  // The rule goes in through the sheet's rule list: the page's security policy lets an empty
+  // style element in, not one with text of its own.
+  const element = document.createElement('style');
+  document.head.appendChild(element);
+  element.sheet?.insertRule(`@keyframes ${PULSE}{0%,100%{opacity:0}50%{opacity:.6}}`);
 }
 
 function highlight(color: string) {
