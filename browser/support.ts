@@ -27,6 +27,18 @@ export function readState(): BrowserState {
   return JSON.parse(raw) as BrowserState;
 }
 
+/** A request to the demo backend the builds talk to. */
+export const backend = (path: string, init?: RequestInit) =>
+  fetch(`${readState().demoBackendUrl}${path}`, init);
+
+/** A POST of a JSON body to the demo backend. */
+export const postJson = (path: string, body: unknown) =>
+  backend(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
 /**
  * The suite's browser: launched before its tests and closed after them. The value stands for
  * the browser from the first test on.

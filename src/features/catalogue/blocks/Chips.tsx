@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTheme } from '@/app/theme';
 import { TouchableOpacity, Typography } from '@/shared/ui/primitives';
+import { pressedState } from '@/shared/ui/accessibility';
 
 /** A category or cooking tag with the filter screen's selection mark. */
 export interface ChipItem {
@@ -15,7 +16,7 @@ function Chip({ item, onPress }: { item: ChipItem; onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: used }}
+      {...pressedState(used)}
       onPress={onPress}
       style={{
         height: 40,

@@ -25,21 +25,19 @@ const GRID_TILE = { width: designWidth(171.5), height: designWidth(154) };
 const GRID_PICTURE = { width: deviceWidth * 0.4, height: deviceWidth * 0.2 };
 
 function TileCard({
-  item,
   onPress,
   style,
   children,
 }: {
-  item: TileRecord;
   onPress: () => void;
   style: object;
   children: React.ReactNode;
 }) {
   const { palette } = useTheme();
   return (
+    // Named by what it shows, the name and the count, so a spoken "Завтраки" finds it.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.Name}
       testID="catalogue-tile"
       onPress={onPress}
       style={[styles.card, style, { backgroundColor: palette.background.primary }]}
@@ -73,7 +71,7 @@ function CountLine({
 /** The home screen's row tile. */
 export function Item({ item, onPress, countRecipe }: TileProps) {
   return (
-    <TileCard item={item} onPress={() => onPress(item.ID ?? 0)} style={styles.rowTile}>
+    <TileCard onPress={() => onPress(item.ID ?? 0)} style={styles.rowTile}>
       <FastImgContainer uri={item.PreviewMediaUrl} width={128} height={80} borderRadius={8} />
       <Box width={128} height={44} justifyContent="center">
         <Typography
@@ -81,6 +79,7 @@ export function Item({ item, onPress, countRecipe }: TileProps) {
           fontSize={16}
           lineHeight={20}
           numberOfLines={2}
+          testID="tile-name"
         >
           {item.Name}
         </Typography>
@@ -96,7 +95,7 @@ function GridTile({
   countRecipe,
 }: Omit<TileProps, 'onPress'> & { onPress: () => void }) {
   return (
-    <TileCard item={item} onPress={onPress} style={styles.gridTile}>
+    <TileCard onPress={onPress} style={styles.gridTile}>
       <FastImgContainer
         uri={item.PreviewMediaUrl}
         width={GRID_PICTURE.width}
@@ -109,6 +108,7 @@ function GridTile({
         lineHeight={20}
         numberOfLines={2}
         mt={1}
+        testID="tile-name"
       >
         {item.Name}
       </Typography>

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { useTheme } from '@/app/theme';
@@ -52,24 +52,49 @@ function cardsOnScreen(withSearchRow: boolean): number {
   return Math.max(1, Math.ceil(height / CARD_HEIGHT));
 }
 
-function ListArea(props: RecipesListProps) {
+function SearchRow({
+  searchtext,
+  onPressFilters,
+  onChangeText,
+  useFavourites,
+  sortButtonPress,
+}: Pick<
+  RecipesListProps,
+  'searchtext' | 'onPressFilters' | 'onChangeText' | 'useFavourites' | 'sortButtonPress'
+>) {
+  return (
+    <View style={styles.row}>
+      <Search
+        onPressFilters={onPressFilters}
+        onChangeText={onChangeText}
+        searchtext={searchtext}
+        useFavourites={useFavourites}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Сортировка"
+        style={styles.sort}
+        onPress={() => sortButtonPress(true)}
+      >
+        <IconSort />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function ListArea(props: RecipesListProps & { cards: RecipeRow[]; withSearchRow: boolean }) {
   const {
     data,
-    searchtext,
+    cards,
+    withSearchRow,
     onPressRecipeItem,
-    onPressFilters,
-    onChangeText,
     useFavourites,
     isLoggedIn,
     onRefresh,
     onFavoritePress,
-    sortButtonPress,
     onLogoutAction,
   } = props;
-  const cards = useMemo(() => cardsOf(data), [data]);
   const hasRecipes = cards.length > 0;
-  // Search mode keeps the row when nothing is found, so the text can be changed again.
-  const showRow = useFavourites || (hasRecipes && isLoggedIn);
 
   const renderItem = useCallback(
     ({ item }: { item: RecipeRow }) => (
@@ -84,63 +109,60 @@ function ListArea(props: RecipesListProps) {
     [useFavourites, onPressRecipeItem, onFavoritePress, onLogoutAction],
   );
 
-  let empty: React.ReactNode = null;
-  if (!hasRecipes) {
-    if (useFavourites || isLoggedIn) {
-      empty =
-        data?.CountRecipe === 0 ? (
-          <RecipeNotFound id={useFavourites ? 1 : 2} />
-        ) : (
-          <Box flex={1} testID="recipes-filler" />
-        );
-    } else {
-      empty = <RecipeNotFound id={4} onLogoutAction={onLogoutAction} />;
-    }
+  if (hasRecipes) {
+    return (
+      <FlatList
+        testID="recipes-list"
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={cardsOnScreen(withSearchRow)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+    );
   }
+  if (useFavourites || isLoggedIn) {
+    return data?.CountRecipe === 0 ? (
+      <RecipeNotFound id={useFavourites ? 1 : 2} />
+    ) : (
+      <Box flex={1} testID="recipes-filler" />
+    );
+  }
+  return <RecipeNotFound id={4} onLogoutAction={onLogoutAction} />;
+}
+
+/** Takes `value` while `settled`, and keeps the last settled one while not. */
+function useSettled(value: boolean, settled: boolean): boolean {
+  const [kept, setKept] = useState(value);
+  if (settled && kept !== value) setKept(value);
+  return settled ? value : kept;
+}
+
+/**
+ * The search row above the page's body. It stays mounted while a new search loads, so the
+ * field keeps its focus and the keys typed after a pause.
+ */
+function Body(props: RecipesListProps) {
+  const { data, useFavourites, isLoggedIn, isSortVisible, isLoading, isError } = props;
+  const cards = useMemo(() => cardsOf(data), [data]);
+  const showsList = !isSortVisible && !isLoading && !isError;
+  // Search mode keeps the row when nothing is found, so the text can be changed again.
+  const withSearchRow = useSettled(useFavourites || (cards.length > 0 && isLoggedIn), showsList);
+
+  let content: React.ReactNode;
+  if (isSortVisible) content = <Loading2 />;
+  else if (isLoading) content = <Loading />;
+  else if (isError) content = <ErrorIndicator typeOfError={props.errorMessage} />;
+  else content = <ListArea {...props} cards={cards} withSearchRow={withSearchRow} />;
 
   return (
     <View style={styles.area}>
-      {showRow ? (
-        <View style={styles.row}>
-          <Search
-            onPressFilters={onPressFilters}
-            onChangeText={onChangeText}
-            searchtext={searchtext}
-            useFavourites={useFavourites}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Сортировка"
-            style={styles.sort}
-            onPress={() => sortButtonPress(true)}
-          >
-            <IconSort />
-          </TouchableOpacity>
-        </View>
-      ) : null}
-      {hasRecipes ? (
-        <FlatList
-          testID="recipes-list"
-          data={cards}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onScrollBeginDrag={Keyboard.dismiss}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={cardsOnScreen(showRow)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        />
-      ) : (
-        empty
-      )}
+      {withSearchRow ? <SearchRow {...props} /> : null}
+      {content}
     </View>
   );
-}
-
-function Body(props: RecipesListProps) {
-  if (props.isSortVisible) return <Loading2 />;
-  if (props.isLoading) return <Loading />;
-  if (props.isError) return <ErrorIndicator typeOfError={props.errorMessage} />;
-  return <ListArea {...props} />;
 }
 
 /** The favourites' device strip; without devices it is an empty band with nothing to scroll. */

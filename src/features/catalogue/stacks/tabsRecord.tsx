@@ -8,6 +8,7 @@ import {
 import { setVisibleTabs } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { TabsVisible } from '@/app/store/slices/tabsSlice';
+import { MainLandmark } from '@/shared/ui/landmarks';
 
 export const TABS_SHOWN: TabsVisible = { visibletabs: true, id: 2 };
 
@@ -54,7 +55,10 @@ function FocusRecord({
   return children;
 }
 
-/** A navigator's `screenLayout` through which every screen tells the tab bar its record. */
+/**
+ * A navigator's `screenLayout` through which every screen tells the tab bar its record. Each
+ * screen's content is its main landmark, but for a route that hosts a stack of its own.
+ */
 export function tabsRecordLayout(recordOf: TabsRecordOf) {
   return function TabsRecordLayout({
     route,
@@ -63,9 +67,10 @@ export function tabsRecordLayout(recordOf: TabsRecordOf) {
     route: { name: string };
     children: React.ReactElement;
   }) {
+    const hostsStack = recordOf(route.name) === null;
     return (
       <FocusRecord name={route.name} recordOf={recordOf}>
-        {children}
+        {hostsStack ? children : <MainLandmark>{children}</MainLandmark>}
       </FocusRecord>
     );
   };
