@@ -21,7 +21,7 @@ export interface ScanOptions {
 
 // Kept as text: the test transform would rewrite an async function into helpers the page lacks.
 const RUN = `async ({ within, contrast, tags, skipHidden }) => {
-  const context = within ? { include: [[within]] } : {};
+  const context = { include: within ? [[within]] : [['html']] };
   if (skipHidden) context.exclude = [['[aria-hidden="true"]']];
   // Frames hold others' pages (the captcha widget, the policy site), not ours.
   const options = {
