@@ -37,10 +37,15 @@ async function cataloguePage(
   return { page, context, errors };
 }
 
-const borderOf = (page: Page, name: string) =>
+// The device choice is a group of radios named by their texts; the add chip is a button.
+const chip = (page: Page, name: string) =>
   page
-    .getByRole('button', { name, exact: true })
-    .evaluate((element) => getComputedStyle(element).borderTopColor);
+    .getByRole('radio', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }));
+const borderOf = (page: Page, name: string) =>
+  chip(page, name).evaluate((element) => getComputedStyle(element).borderTopColor);
+const isChosen = async (page: Page, name: string) =>
+  (await page.getByRole('radio', { name, exact: true, checked: true }).count()) === 1;
 
 describe('catalogue blocks in the browser', () => {
   const browser = useBrowser();
@@ -72,6 +77,7 @@ describe('catalogue blocks in the browser', () => {
     const { page, errors } = await cataloguePage(browser);
     expect(await borderOf(page, 'Все рецепты')).toBe(RED);
     expect(await borderOf(page, 'Добавить устройство')).not.toBe(RED);
+    expect(await isChosen(page, 'Все рецепты')).toBe(true);
 
     await page.evaluate(() => {
       const { zesta } = window;
@@ -89,11 +95,11 @@ describe('catalogue blocks in the browser', () => {
       zesta.filtersModel.setSearchText('суп');
       zesta.filtersCountModel.setCount(3);
     });
-    const device = 'Чайник, Чайник ЧЭ-170';
+    const device = 'Чайник Чайник ЧЭ-170';
     expect(await borderOf(page, device)).not.toBe(RED);
     expect(await borderOf(page, 'Все рецепты')).toBe(RED);
 
-    await page.getByRole('button', { name: device }).click();
+    await chip(page, device).click();
     const stored = () =>
       page.evaluate(() => {
         const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
@@ -108,6 +114,7 @@ describe('catalogue blocks in the browser', () => {
     expect(await stored()).toEqual(expected);
     expect(await borderOf(page, device)).toBe(RED);
     expect(await borderOf(page, 'Все рецепты')).not.toBe(RED);
+    expect(await isChosen(page, device)).toBe(true);
 
     await page.reload();
     await page.getByTestId('catalogue-page').waitFor();

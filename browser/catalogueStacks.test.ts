@@ -132,9 +132,7 @@ describe('catalogue stacks in the browser', () => {
       await radios.first().waitFor({ state: 'detached' });
       await cards(page).first().waitFor();
       expect(searches.at(-1)?.OrderBy).toEqual({ Column: 'Name', Direction: 'DESC' });
-      const names = await cards(page).evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-      );
+      const names = await cards(page).getByTestId('recipe-name').allTextContents();
       expect(names).toEqual([...names].sort((a, b) => b.localeCompare(a, 'ru')));
 
       await page.getByRole('button', { name: 'Сортировка' }).click();
@@ -152,20 +150,66 @@ describe('catalogue stacks in the browser', () => {
     it('keeps the search row over a search that found nothing; a cleared text lists again', async () => {
       const { page, errors, searches } = await open();
       await cards(page).first().waitFor();
-      const first = await cards(page).first().getAttribute('aria-label');
+      const first = await cards(page).first().getByTestId('recipe-name').textContent();
 
       await searchField(page).fill('  Ничего такого  ');
       await page.getByText('Таких рецептов мы еще не придумали').waitFor();
       await page
         .getByText('Попробуйте изменить условия поиска, или воспользуйтесь подборками')
         .waitFor();
+      // the search goes trimmed; the field keeps what was typed
       expect(searches.at(-1)?.Name).toBe('Ничего такого');
-      expect(await searchField(page).inputValue()).toBe('Ничего такого');
+      expect(await searchField(page).inputValue()).toBe('  Ничего такого  ');
 
       await searchField(page).fill('');
       await cards(page).first().waitFor();
-      expect(await cards(page).first().getAttribute('aria-label')).toBe(first);
+      expect(await cards(page).first().getByTestId('recipe-name').textContent()).toBe(first);
       expect(searches.at(-1)?.Name).toBe('');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('keeps the field and its focus while the search after a pause loads', async () => {
+      const { page, errors, searches } = await open();
+      await cards(page).first().waitFor();
+      // The answer to a typed text takes a while, so the next keys come while it loads.
+      await page.route(`**${SEARCH}`, async (route) => {
+        if (route.request().postDataJSON().Name) await new Promise((r) => setTimeout(r, 1000));
+        await route.continue();
+      });
+      const field = searchField(page);
+      await field.click();
+      await page.keyboard.type('суп');
+      await page.waitForTimeout(1500);
+      await page.getByText('Загрузка...').waitFor();
+      await page.keyboard.type(' с');
+      expect(await field.inputValue()).toBe('суп с');
+      expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+
+      await eventually(() => Promise.resolve(searches.at(-1)?.Name), 'суп с');
+      await page.getByText('Загрузка...').waitFor({ state: 'detached' });
+      expect(await field.inputValue()).toBe('суп с');
+      expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('draws the favourite button beside its card: two controls, each with its own press', async () => {
+      const { page, errors } = await open();
+      const card = cards(page).first();
+      await card.waitFor();
+      expect(await page.locator('button button').count()).toBe(0);
+      const name = (await card.getByTestId('recipe-name').textContent())!;
+      // the card is named by its texts, its recipe's name first
+      const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await page.getByRole('button', { name: new RegExp(`^${escaped} `) }).waitFor();
+      const favourite = card.locator('xpath=..').getByRole('button', { name: 'Избранное' });
+      expect(await favourite.getAttribute('aria-pressed')).toBe('false');
+
+      // A guest's press on the favourite asks to sign in and leaves the list where it is.
+      await favourite.click();
+      await page.getByTestId('alert-dialog').waitFor();
+      expect(await focused(page)).toBe('RecipesList');
       expect(errors).toEqual([]);
       await page.context().close();
     });
@@ -423,7 +467,8 @@ describe('catalogue stacks in the browser', () => {
         ([name, given]) => window.zesta.navigate('Tab_Home', { screen: name, params: given }),
         [screen, params] as const,
       );
-      await page.getByRole('button', { name: tile, exact: true }).click();
+      // a tile is named by its name and its count
+      await page.getByRole('button', { name: new RegExp(`^${tile} \\d+ рецепт`) }).click();
       await cards(page).first().waitFor();
       expect(await focused(page)).toBe('RecipesList');
       expect(searches.at(-1)).toMatchObject({ ...expected, Name: '', DeviceList: [551] });
@@ -441,9 +486,7 @@ describe('catalogue stacks in the browser', () => {
       );
       await page.getByRole('button', { name: 'Новогоднее меню' }).waitFor();
       expect(
-        await page
-          .getByTestId('catalogue-tile')
-          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+        await page.getByTestId('catalogue-tile').getByTestId('tile-name').allTextContents(),
       ).toEqual(['Новогоднее меню', 'Летнее меню']);
       expect(await page.getByTestId('header-title').last().textContent()).toBe('Сезонное меню');
       expect(errors).toEqual([]);

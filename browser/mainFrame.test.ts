@@ -196,7 +196,7 @@ describe('the main frame of the production build', () => {
     await expect(page.getByText('BRIMSAL Зеста').first().isVisible()).resolves.toBe(true);
     const category = page.getByTestId('category-row').getByTestId('catalogue-tile').first();
     await category.waitFor();
-    const name = (await category.getAttribute('aria-label'))!;
+    const name = await category.innerText();
     await category.click();
     const search = await lastSearch(opened, 1);
     expect(search).toMatchObject({ CookingTagsList: [], Name: '' });
@@ -508,9 +508,11 @@ describe('the main frame of the production build', () => {
   });
 
   describe('signed in', () => {
-    const heartOf = (card: Locator) => card.getByRole('button', { name: 'Избранное', exact: true });
+    // A card's favourite button stands beside it, in the card's row.
+    const heartOf = (card: Locator) =>
+      card.locator('xpath=..').getByRole('button', { name: 'Избранное', exact: true });
     const isMarked = async (control: Locator) =>
-      (await control.getAttribute('aria-selected')) === 'true';
+      (await control.getAttribute('aria-pressed')) === 'true';
     /** The recipe page's own favourite control: the one named by its caption. */
     const pageFavourite = (page: Page) =>
       page.getByRole('button', { name: 'Избранное', exact: true }).filter({ hasText: 'Избранное' });
@@ -522,7 +524,10 @@ describe('the main frame of the production build', () => {
       try {
         const { context, page, errors } = await launch(browser, { signedIn: true });
         context.setDefaultTimeout(10000);
-        const cardOnTop = (name: string) => onTop(page.getByRole('button', { name, exact: true }));
+        const cardOnTop = (name: string) =>
+          onTop(
+            page.getByTestId('recipe-card').filter({ has: page.getByText(name, { exact: true }) }),
+          );
         // Seen once, so the favourites list stays mounted under the home tab.
         await page.getByTestId('tab-favourites').click();
         await page.getByText('В избранном пусто').waitFor();
@@ -530,7 +535,7 @@ describe('the main frame of the production build', () => {
         await page.getByTestId('tab-home').click();
         await page.getByTestId('category-row').getByTestId('catalogue-tile').first().click();
         const card = await onTop(page.getByTestId('recipe-card'));
-        const name = (await card.getAttribute('aria-label'))!;
+        const name = await card.getByTestId('recipe-name').innerText();
         const inList = await cardOnTop(name);
         expect(await isMarked(heartOf(inList))).toBe(false);
         await heartOf(inList).click();

@@ -63,7 +63,7 @@ async function openPage(browser: Browser, signedIn = true) {
 }
 
 async function openProfile(page: Page) {
-  await button(page, 'Настройки профиля').click();
+  await button(page, 'Настройки профиля Персональные данные').click();
   await field(page, 'Фамилия').waitFor();
 }
 
@@ -230,7 +230,7 @@ describe('app settings and appearance', () => {
 
   it('chooses the dark theme, shows it on the entry, and keeps it after a reload', async () => {
     const { page, errors, close } = await openPage(browser);
-    await button(page, 'Настройки приложения').click();
+    await button(page, 'Настройки приложения Оформление и другие настройки').click();
     await page.getByTestId('app-settings').waitFor();
     await page.getByText('Уведомления', { exact: true }).waitFor();
     expect(await page.getByText('Светлая').isVisible()).toBe(true);
@@ -264,7 +264,7 @@ describe('app settings and appearance', () => {
 
   it('shows the notifications entry only to a signed-in user while the toggle is on', async () => {
     const signedIn = await openPage(browser);
-    await button(signedIn.page, 'Настройки приложения').click();
+    await button(signedIn.page, 'Настройки приложения Оформление и другие настройки').click();
     const entry = signedIn.page.getByText('Уведомления', { exact: true });
     await entry.waitFor();
     await signedIn.page.evaluate(() => window.zesta.setNotificationsAvailable(false));
@@ -277,7 +277,7 @@ describe('app settings and appearance', () => {
     await signedIn.close();
 
     const guest = await openPage(browser, false);
-    await button(guest.page, 'Настройки приложения').click();
+    await button(guest.page, 'Настройки приложения Оформление и другие настройки').click();
     await guest.page.getByText('Тема приложения', { exact: true }).first().waitFor();
     expect(await guest.page.getByText('Уведомления', { exact: true }).count()).toBe(0);
     await guest.close();

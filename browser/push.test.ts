@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { demoBackend, grantNotifications, readState, until, useBrowser } from './support';
+import { backend, grantNotifications, postJson, readState, until, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; path: string; headers: Record<string, string> };
 declare const window: {
@@ -9,13 +9,6 @@ declare const window: {
   __instances: { onclick?: () => void }[];
 };
 
-const backend = demoBackend;
-const post = (path: string, body: unknown) =>
-  backend(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 const registrations = async () =>
   ((await (await backend('/__demo/requests')).json()) as Recorded[]).filter(
     (r) => r.path === '/v1/notifications/token',
@@ -61,7 +54,7 @@ describe('push service in the browser', () => {
   let accessToken = '';
 
   beforeAll(async () => {
-    const login = await post('/v1/login', {
+    const login = await postJson('/v1/login', {
       phoneNumber: '79990000000',
       password: 'Zesta2026!',
       isPersonalDataConsentPermitted: true,
@@ -118,12 +111,12 @@ describe('push service in the browser', () => {
     await page.waitForTimeout(300);
     expect(await registrations()).toHaveLength(1);
 
-    await post('/__push/send', { token, title: 'Новые рецепты', body: 'Загляните в каталог' });
+    await postJson('/__push/send', { token, title: 'Новые рецепты', body: 'Загляните в каталог' });
     await page.waitForFunction(() => window.__shown.length === 1);
     expect(await page.evaluate(() => window.__shown)).toEqual([
       { title: 'Новые рецепты', body: 'Загляните в каталог' },
     ]);
-    await post('/__push/send', { token, data: { notificationId: '5003' } });
+    await postJson('/__push/send', { token, data: { notificationId: '5003' } });
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => [window.__shown.length, window.zesta.received])).toEqual([
       1,
@@ -132,14 +125,14 @@ describe('push service in the browser', () => {
     expect(await routed(page)).toEqual([]);
     await page.getByText('Главная').waitFor();
 
-    await post('/__push/send', { token, notification: 5003, opened: true });
-    await post('/__push/send', {
+    await postJson('/__push/send', { token, notification: 5003, opened: true });
+    await postJson('/__push/send', {
       token,
       title: 'Оба',
       data: { notificationId: '5003', broadcastId: '9001' },
       opened: true,
     });
-    await post('/__push/send', {
+    await postJson('/__push/send', {
       token,
       title: 'Ссылка',
       data: {
@@ -148,7 +141,7 @@ describe('push service in the browser', () => {
       },
       opened: true,
     });
-    await post('/__push/send', { token, title: 'Без id', opened: true });
+    await postJson('/__push/send', { token, title: 'Без id', opened: true });
     await page.waitForFunction(() => window.zesta.routed.length === 4);
     const [details, both, link, list] = (await routed(page)) as Record<string, unknown>[];
     expect(details).toMatchObject({
@@ -174,7 +167,7 @@ describe('push service in the browser', () => {
         .streaming;
     while (await streaming()) await new Promise((resolve) => setTimeout(resolve, 50));
     const kept = await (
-      await post('/__push/send', { token, notification: 5007, opened: true })
+      await postJson('/__push/send', { token, notification: 5007, opened: true })
     ).json();
     expect(kept).toMatchObject({ sent: 0, kept: 1 });
 
@@ -197,7 +190,7 @@ describe('push service in the browser', () => {
     );
     const token = await storedToken(page);
     await setVisibility(page, 'hidden');
-    await post('/__push/send', { token, notification: 5003 });
+    await postJson('/__push/send', { token, notification: 5003 });
     await page.waitForFunction(() => window.__shown.length === 1);
     expect(await page.evaluate(() => window.zesta.received)).toEqual([]);
     await setVisibility(page, 'visible');
@@ -230,7 +223,8 @@ describe('push service in the browser', () => {
     await streaming();
 
     const titles = Array.from({ length: 10 }, (_, index) => `Пуш ${index + 1}`);
-    for (const title of titles) await post('/__push/send', { token, title, body: 'Рецепт дня' });
+    for (const title of titles)
+      await postJson('/__push/send', { token, title, body: 'Рецепт дня' });
     const pages = tabs.map((tab) => tab.page);
     await until(async () => (await shown(pages)).length >= titles.length);
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -244,7 +238,7 @@ describe('push service in the browser', () => {
     await pages[holder].close();
     await other.waitForFunction(() => window.__streams > 0);
     await streaming();
-    await post('/__push/send', { token, title: 'После закрытия' });
+    await postJson('/__push/send', { token, title: 'После закрытия' });
     await other.waitForFunction(() =>
       window.__shown.some((push) => push.title === 'После закрытия'),
     );

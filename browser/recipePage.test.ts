@@ -109,8 +109,7 @@ describe('recipe page in the browser', () => {
 
   const texts = (page: Page, pattern: RegExp) => page.getByText(pattern).allTextContents();
   const selected = async (page: Page, name: string) =>
-    (await page.getByRole('button', { name, exact: true }).getAttribute('aria-selected')) ===
-    'true';
+    (await page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed')) === 'true';
 
   describe('content', () => {
     it('shows portions and amounts as stored for 4 portions, and at half for none', async () => {
@@ -152,20 +151,17 @@ describe('recipe page in the browser', () => {
 
       await page.getByRole('button', { name: 'Пошаговый рецепт' }).click();
       await page.getByText('Шаг 1', { exact: true }).last().waitFor();
-      const dots = page.getByTestId('step-dot');
-      expect(await dots.count()).toBe(3);
-      expect(
-        await dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected'))),
-      ).toEqual(['true', 'false', 'false']);
+      expect(await page.getByTestId('step-dot').count()).toBe(3);
+      // the row of dots is one picture that says where the pager stands
+      const position = () =>
+        page.getByRole('img', { name: /^Шаг \d из \d$/ }).getAttribute('aria-label');
+      expect(await position()).toBe('Шаг 1 из 3');
       // a sideways scroll moves to the next step (the element's own scrollTo is the scroll
       // view's, with other arguments)
       await page.getByTestId('step-pager').evaluate((pager) => {
         pager.scrollLeft = pager.clientWidth;
       });
-      await eventually(
-        () => dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected'))),
-        ['false', 'true', 'false'],
-      );
+      await eventually(position, 'Шаг 2 из 3');
       expect(errors).toEqual([]);
       await page.context().close();
     });

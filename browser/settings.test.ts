@@ -120,7 +120,9 @@ describe('settings tab in the browser', () => {
     expect(logoutToken).toBeTruthy();
     if (!withLogoutToken) await page.evaluate(() => window.zesta.forgetLogoutToken());
     await page.evaluate(() => window.zesta.pushReady('push-token-1'));
-    await expect(row(page, 'Настройки профиля').isVisible()).resolves.toBe(true);
+    await expect(row(page, 'Настройки профиля Персональные данные').isVisible()).resolves.toBe(
+      true,
+    );
 
     await row(page, 'Выход из аккаунта').click();
     const dialog = page.getByTestId('alert-dialog');
@@ -132,7 +134,9 @@ describe('settings tab in the browser', () => {
     await row(page, 'Выход из аккаунта').click();
     await alertButton(page, 'Выйти').click();
     await row(page, 'Вход в аккаунт').waitFor();
-    await expect(row(page, 'Настройки приложения').isVisible()).resolves.toBe(true);
+    await expect(
+      row(page, 'Настройки приложения Оформление и другие настройки').isVisible(),
+    ).resolves.toBe(true);
     await expect(row(page, 'Выход из аккаунта').count()).resolves.toBe(0);
     await page.waitForFunction(() => window.zesta.state().push.fcmToken === null);
     expect(await state(page)).toMatchObject({ auth: { isLoggedIn: false }, tokens: {} });
@@ -192,7 +196,7 @@ describe('settings tab in the browser', () => {
       (list) => window.zesta.setDevices(list, [list[0].id]),
       [device(12, 'RK-1'), device(34, 'RO-2')],
     );
-    await row(page, 'Настройка устройств').click();
+    await row(page, 'Настройка устройств Удаление устройств').click();
     await page.getByText('Мультиварка RO-2').waitFor();
     expect((await state(page)).tabs).toEqual({ visibletabs: false, id: 3 });
     await expect(page.getByTestId('header-title').last().innerText()).resolves.toBe(

@@ -127,7 +127,7 @@ describe('login in the browser', () => {
       'Казахстан +997',
     ]);
     await page.getByText('Германия').click();
-    await expect(page.getByTestId('phone-code-DE').getAttribute('aria-selected')).resolves.toBe(
+    await expect(page.getByTestId('phone-code-DE').getAttribute('aria-checked')).resolves.toBe(
       'true',
     );
     await page.getByText('Россия').click();

@@ -72,6 +72,17 @@ export function demoBackend(path: string, init: RequestInit = {}): Promise<Respo
   return fetch(`${demoBackendUrl}${path}`, { ...init, headers });
 }
 
+/** A request to the demo backend the builds talk to (with the key of its test routes). */
+export const backend = demoBackend;
+
+/** A POST of a JSON body to the demo backend. */
+export const postJson = (path: string, body: unknown) =>
+  backend(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
 /**
  * The suite's browser: launched before its tests and closed after them. The value stands for
  * the browser from the first test on. Every page it opens is watched: a console error or page

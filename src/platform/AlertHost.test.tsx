@@ -35,7 +35,9 @@ describe('AlertHost', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => Alert.alert('Заголовок', undefined, undefined, { ...options, onDismiss }));
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    // only a tap that closes the alert is offered as a button
+    expect(screen.queryByRole('button', { name: 'Закрыть' }) !== null).toBe(dismissed);
+    fireEvent.press(screen.getByTestId('alert-outside'));
     expect(screen.queryByText('Заголовок') === null).toBe(dismissed);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
   });

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, type AlertButton, type AlertRequest } from './alert';
 import { Platform } from './os';
 
+// Darker than the phones' own accents, so the words read on white (4.5:1 and more).
 function buttonColour(button: AlertButton): string {
   if (button.style === 'destructive') return '#E40521';
-  return Platform.OS === 'ios' ? '#007AFF' : '#80B92D';
+  return Platform.OS === 'ios' ? '#0062CC' : '#4E7A12';
 }
 
 function Dialog({ request }: { request: AlertRequest }): React.JSX.Element {
@@ -13,8 +14,11 @@ function Dialog({ request }: { request: AlertRequest }): React.JSX.Element {
   return (
     <View style={styles.backdrop} testID="alert-backdrop">
       <Pressable
+        testID="alert-outside"
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Закрыть"
+        {...(dismissable
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Закрыть' }
+          : { accessible: false, focusable: false })}
         disabled={!dismissable}
         onPress={() => alertQueue.press(request.id)}
       />

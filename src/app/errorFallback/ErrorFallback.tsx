@@ -8,8 +8,10 @@ export interface ErrorFallbackProps {
 // Drawn outside every provider, so it takes no theme or store.
 export function ErrorFallback({ error }: ErrorFallbackProps): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="error-fallback">
-      <Text style={styles.heading}>{'Что-то пошло не так!\nПерезагрузите приложение!'}</Text>
+    <View role="main" style={styles.screen} testID="error-fallback">
+      <Text accessibilityRole="header" style={styles.heading}>
+        {'Что-то пошло не так!\nПерезагрузите приложение!'}
+      </Text>
       <Text style={styles.message}>{`Error: ${error.message}`}</Text>
     </View>
   );

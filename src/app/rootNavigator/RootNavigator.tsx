@@ -2,8 +2,9 @@ import React, { useEffect } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppState } from './rootState';
-import { routesOf, type RootStackParamList } from './routes';
+import { routesOf, type RootRouteName, type RootStackParamList } from './routes';
 import { useScreensLoaded } from '@/shared/lib/lazyScreen';
+import { mainScreenLayout } from '@/shared/ui/landmarks';
 import { rootScreens } from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,6 +15,9 @@ export interface RootNavigatorProps {
 
 // The page keeps the product's title; route names are not for people.
 const documentTitle = { enabled: false };
+
+// Their navigators give each of their screens its main landmark.
+const HOSTS_NAVIGATOR: readonly RootRouteName[] = ['rootmain', 'auth'];
 
 export function RootNavigator({ appState }: RootNavigatorProps): React.JSX.Element | null {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -47,6 +51,7 @@ export function RootNavigator({ appState }: RootNavigatorProps): React.JSX.Eleme
             name={name}
             getComponent={rootScreens[name].getComponent}
             options={name === 'policy' ? { headerShown: true } : undefined}
+            layout={HOSTS_NAVIGATOR.includes(name) ? undefined : mainScreenLayout}
           />
         ))}
       </Stack.Navigator>

@@ -8,6 +8,7 @@ import { setVisibleTabs } from '@/app/store/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import { HIDE_TAB_ON_SCREEN_SETTINGS } from '@/features/catalogue/constants/screenTables';
 import { useScreensLoaded } from '@/shared/lib/lazyScreen';
+import { mainScreenLayout } from '@/shared/ui/landmarks';
 
 import {
   HeadersStackSettings,
@@ -37,7 +38,7 @@ export function StackSettings({ route }: { route: TabRoute }): React.JSX.Element
     header: ({ navigation }) => HeadersStackSettings(route, navigation),
   };
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={mainScreenLayout}>
       {SETTINGS_ROUTES.map(({ name, screen, options }) => (
         <Stack.Screen key={name} name={name} getComponent={screen.getComponent} options={options} />
       ))}

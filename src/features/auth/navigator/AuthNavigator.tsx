@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDefaultStackScreenOptions } from '../screenOptions';
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './routes';
+import { mainScreenLayout } from '@/shared/ui/landmarks';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -51,7 +52,11 @@ const HIDDEN = { headerShown: false } as const;
 export function AuthNavigator(): React.JSX.Element {
   const screenOptions = useDefaultStackScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="login" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="login"
+      screenOptions={screenOptions}
+      screenLayout={mainScreenLayout}
+    >
       <Stack.Screen name="login" component={LoginScreen} options={HIDDEN} />
       <Stack.Screen
         name="captcha"

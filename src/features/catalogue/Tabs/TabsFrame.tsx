@@ -1,6 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getVisibleTabs } from '@/app/store/selectors';
 import { useTheme } from '@/app/theme';
@@ -29,6 +33,16 @@ export function frameNavigation(root: RootNavigation): LinkNavigation {
   return {
     navigate: (name, params) => root.navigate(ROOT_ROUTE, { screen: name, params }),
   };
+}
+
+// The bar is the frame's navigation landmark. Its holder has no size of its own, so the bar
+// still lies over the bottom of the frame.
+function navigationBar(props: BottomTabBarProps): React.JSX.Element {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 /** `id` 1 and 3 hide the bar; anything else shows it. */
@@ -96,7 +110,11 @@ export function TabsFrame({
   if (!loaded) return null;
   return (
     <View testID="tabs" style={styles.frame}>
-      <Tab.Navigator screenOptions={screenOptions} initialRouteName={TAB_HOME}>
+      <Tab.Navigator
+        screenOptions={screenOptions}
+        initialRouteName={TAB_HOME}
+        tabBar={navigationBar}
+      >
         <Tab.Screen
           name={TAB_HOME}
           getComponent={frameScreens.home.getComponent}

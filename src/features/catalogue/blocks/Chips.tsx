@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTheme } from '@/app/theme';
 import { TouchableOpacity, Typography } from '@/shared/ui/primitives';
+import { pressedState } from '@/shared/ui/accessibility';
 import { textOf } from '../lib/fields';
 
 /** A category or cooking tag with the filter screen's selection mark. */
@@ -16,7 +17,7 @@ function Chip({ item, onPress }: { item: ChipItem; onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: used }}
+      {...pressedState(used)}
       onPress={onPress}
       style={{
         height: 40,

@@ -3,6 +3,7 @@ import { useTheme } from '@/app/theme';
 import { Box, TouchableOpacity, Typography } from '@/shared/ui/primitives';
 
 export interface DeviceChipProps {
+  /** A chip of the device choice: one of them is chosen. Without it the chip is a plain button. */
   used?: boolean;
   caption: string;
   subCaption?: string;
@@ -16,11 +17,12 @@ export function DeviceChip({ used, caption, subCaption, icon, onPress, testID }:
   const { palette } = useTheme();
   const background = palette.background.primary;
   return (
+    // Named by its texts, as they are read on screen.
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={subCaption ? `${caption}, ${subCaption}` : caption}
-      accessibilityState={{ selected: Boolean(used) }}
+      {...(used === undefined
+        ? { accessibilityRole: 'button' as const }
+        : { accessibilityRole: 'radio' as const, accessibilityState: { checked: used } })}
       onPress={onPress}
       style={{
         width: 112,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store';
 import { setDeviceList, setUsedDevice } from '@/app/store/actions';
@@ -48,9 +48,26 @@ async function panel(
   return store;
 }
 
-const chip = (name: string) => screen.getByRole('button', { name });
+// The device choice is a group of radios; the add chip is a button after it. A chip is named
+// by its texts.
+const chips = () => [...screen.queryAllByRole('radio'), ...screen.queryAllByRole('button')];
+const captionOf = (element: ReturnType<typeof screen.getByRole>) =>
+  within(element)
+    .queryAllByText(/./)
+    .map((text) => text.props.children)
+    .join(', ');
+const captions = () => chips().map(captionOf);
+const chip = (name: string) => {
+  const found = chips().find((element) => captionOf(element) === name);
+  if (!found) throw new Error(`no chip "${name}" among ${captions().join(' | ')}`);
+  return found;
+};
 const outlined = (name: string) => styleOf(chip(name)).borderColor === red;
-const captions = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+const checked = () =>
+  screen
+    .queryAllByRole('radio')
+    .filter((radio) => radio.props.accessibilityState?.checked)
+    .map(captionOf);
 
 describe('TopPanel', () => {
   it.each([
@@ -59,6 +76,7 @@ describe('TopPanel', () => {
   ])('with no devices and %s outlines "Все рецепты" beside the add chip', async (_name, used) => {
     await panel({}, null, used);
     expect(captions()).toEqual(['Все рецепты', 'Добавить устройство']);
+    expect(checked()).toEqual(['Все рецепты']);
     expect(outlined('Все рецепты')).toBe(true);
     expect(outlined('Добавить устройство')).toBe(false);
   });
@@ -108,6 +126,7 @@ describe('TopPanel', () => {
     expect(outlined('Чайник, Чайник ЧЭ-170')).toBe(true);
     expect(outlined('Духовой шкаф, Духовой шкаф ДШ-45')).toBe(false);
     expect(outlined('Все рецепты')).toBe(false);
+    expect(checked()).toEqual(['Чайник, Чайник ЧЭ-170']);
     expect(filtersModel.$filters.getState()).toEqual({ searchtext: '', recipeTranslateId: 2101 });
     expect(filtersCountModel.$filtersCount.getState()).toBe(0);
   });

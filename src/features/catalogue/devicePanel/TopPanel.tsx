@@ -69,16 +69,18 @@ export function TopPanel({ withoutAddDeviceButton, id, onPressDevices }: TopPane
   }));
   return (
     <Box testID="device-panel" flexDirection="row" style={{ paddingLeft: id === 2 ? 8 : 0 }}>
-      {entries.map(({ entry, used }) => (
-        <DeviceEntryChip key={entry.id} entry={entry} used={used} />
-      ))}
-      <AllRecipesChip
-        used={!selected || selected[0] === ALL_RECIPES_DEVICE}
-        caption={withoutAddDeviceButton ? 'Остальные рецепты' : 'Все рецепты'}
-      />
+      <View accessibilityRole="radiogroup" accessibilityLabel="Устройство" style={styles.choice}>
+        {entries.map(({ entry, used }) => (
+          <DeviceEntryChip key={entry.id} entry={entry} used={used} />
+        ))}
+        <AllRecipesChip
+          used={!selected || selected[0] === ALL_RECIPES_DEVICE}
+          caption={withoutAddDeviceButton ? 'Остальные рецепты' : 'Все рецепты'}
+        />
+      </View>
       {withoutAddDeviceButton ? null : <AddDevice onPressDevices={onPressDevices} />}
     </Box>
   );
 }
 
-const styles = StyleSheet.create({ empty: { height: 8 } });
+const styles = StyleSheet.create({ empty: { height: 8 }, choice: { flexDirection: 'row' } });

@@ -10,6 +10,7 @@ import type { RecipeListItem } from '../model';
 import { LOGIN_PROMPT_TITLES, showLoginPrompt } from './loginPrompt';
 import { useMounted } from './useMounted';
 import { DELETE_FAVORITE } from './usePostDeleteFavorites';
+import { pressedState } from '@/shared/ui/accessibility';
 
 export interface ButtonFavoritesProps {
   item: RecipeListItem;
@@ -67,7 +68,7 @@ export function ButtonFavorites({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Избранное"
-      accessibilityState={{ selected: state }}
+      {...pressedState(state)}
       onPress={onPress}
       style={[styles.pill, tinted(theme).pill, style]}
     >

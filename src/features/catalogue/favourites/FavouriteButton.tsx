@@ -18,6 +18,7 @@ import { LOGIN_PROMPT_TITLES, showLoginPrompt, useLoginAction } from './loginPro
 import { useMounted } from './useMounted';
 import { usePostDeleteFavorites } from './usePostDeleteFavorites';
 import { noop } from '@/shared/lib/helpers';
+import { pressedState } from '@/shared/ui/accessibility';
 
 export interface FavouriteButtonProps {
   params: RecipeRouteParams;
@@ -150,7 +151,7 @@ export function FavouriteButton({ params, setChange }: FavouriteButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      {...pressedState(marked)}
       onPress={ButtonFavouritesPress}
       style={{ alignItems: 'center' }}
     >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderThemed } from '@/shared/ui/testing';
 import { filtersCountModel, filtersModel } from '../filters/filtersModel';
 import { CategoryConnector } from './category';
@@ -11,8 +11,11 @@ jest.mock('../api/catalogueQueries', () => ({
   useCookingTags: () => ({ data: answers.cookingTags }),
 }));
 
+// A tile is named by its texts; its first is the name.
 const tiles = () =>
-  screen.queryAllByTestId('catalogue-tile').map((t) => t.props.accessibilityLabel);
+  screen
+    .queryAllByTestId('catalogue-tile')
+    .map((tile) => within(tile).getAllByText(/./)[0].props.children);
 const criteria = () => ({
   ...filtersModel.$filters.getState(),
   count: filtersCountModel.$filtersCount.getState(),

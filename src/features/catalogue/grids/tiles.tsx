@@ -26,21 +26,19 @@ const GRID_TILE = { width: designWidth(171.5), height: designWidth(154) };
 const GRID_PICTURE = { width: deviceWidth * 0.4, height: deviceWidth * 0.2 };
 
 function TileCard({
-  item,
   onPress,
   style,
   children,
 }: {
-  item: TileRecord;
   onPress: () => void;
   style: object;
   children: React.ReactNode;
 }) {
   const { palette } = useTheme();
   return (
+    // Named by what it shows, the name and the count, so a spoken "Завтраки" finds it.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={textOf(item.Name)}
       testID="catalogue-tile"
       onPress={onPress}
       style={[styles.card, style, { backgroundColor: palette.background.primary }]}
@@ -74,7 +72,7 @@ function CountLine({
 /** The home screen's row tile. */
 export function Item({ item, onPress, countRecipe }: TileProps) {
   return (
-    <TileCard item={item} onPress={() => onPress(item.ID ?? 0)} style={styles.rowTile}>
+    <TileCard onPress={() => onPress(item.ID ?? 0)} style={styles.rowTile}>
       <FastImgContainer
         uri={addressOf(item.PreviewMediaUrl)}
         width={128}
@@ -87,6 +85,7 @@ export function Item({ item, onPress, countRecipe }: TileProps) {
           fontSize={16}
           lineHeight={20}
           numberOfLines={2}
+          testID="tile-name"
         >
           {textOf(item.Name)}
         </Typography>
@@ -102,7 +101,7 @@ function GridTile({
   countRecipe,
 }: Omit<TileProps, 'onPress'> & { onPress: () => void }) {
   return (
-    <TileCard item={item} onPress={onPress} style={styles.gridTile}>
+    <TileCard onPress={onPress} style={styles.gridTile}>
       <FastImgContainer
         uri={addressOf(item.PreviewMediaUrl)}
         width={GRID_PICTURE.width}
@@ -115,6 +114,7 @@ function GridTile({
         lineHeight={20}
         numberOfLines={2}
         mt={1}
+        testID="tile-name"
       >
         {textOf(item.Name)}
       </Typography>

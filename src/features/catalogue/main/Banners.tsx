@@ -113,6 +113,7 @@ export function Banners({ dataBanners }: BannersProps): React.JSX.Element {
         count={slides.length}
         current={shown}
         restColor={palette.button.disablePrimary}
+        pageName="Баннер"
         testID="banner-dot"
       />
     </View>

@@ -24,6 +24,7 @@ export function HeaderMainPage({
   return (
     <View
       testID="header-main-page"
+      role="banner"
       style={[
         styles.bar,
         {

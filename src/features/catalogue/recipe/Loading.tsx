@@ -24,7 +24,11 @@ export function Loading({ failure }: LoadingProps = {}) {
         </>
       ) : (
         <>
-          <ActivityIndicator size="large" color={palette.background.primary} />
+          <ActivityIndicator
+            accessibilityLabel="Загрузка"
+            size="large"
+            color={palette.background.primary}
+          />
           <Typography variant="text1" mt="15px">
             Загрузка...
           </Typography>

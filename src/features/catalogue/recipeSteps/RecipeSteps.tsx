@@ -48,8 +48,12 @@ export const RecipeSteps = React.memo(function RecipeSteps({ descriptionList }: 
         testID="step-pager"
       >
         {steps.map((item, index) => (
+          // A page takes the keyboard's focus, so its text can be scrolled and the pager paged.
           <ScrollView
             key={index}
+            focusable
+            role="group"
+            accessibilityLabel={`Шаг ${index + 1}`}
             style={{ width: pageWidth, backgroundColor: palette.background.primary }}
           >
             <RecipeStepsItem item={item} />
@@ -60,6 +64,7 @@ export const RecipeSteps = React.memo(function RecipeSteps({ descriptionList }: 
         count={steps.length}
         current={current}
         restColor={palette.background.secondary}
+        pageName="Шаг"
         bottom={30}
         testID="step-dot"
       />

@@ -78,38 +78,41 @@ export function ItemRecipeS({
     return <Box testID="recipe-spacer" height={base + (isFavourite === true ? 0 : 130)} />;
   }
   const time = item.CookingTimeminute == null ? '0' : roundingTime(item.CookingTimeminute);
+  // The favourite pill is a control of its own beside the card, not inside it. The card is
+  // named by its texts: the recipe's name first, then its chips.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={textOf(item.Name)}
-      testID="recipe-card"
-      onPress={() => onPressRecipeItem(item.id, item, used, setUsed)}
-      style={[styles.card, tint.card]}
-    >
-      <FastImgContainer
-        uri={addressOf(item.PreviewMediaUrl)}
-        width={PICTURE}
-        height={PICTURE}
-        borderRadius={8}
-        style={styles.picture}
-      />
-      <View style={styles.chips}>
-        {chip(complexityChip(item.Complexity), tint)}
-        {chip(time, tint)}
-        <ButtonFavorites
-          item={item as RecipeListItem}
-          isEnable={useFavourites}
-          state={used}
-          setState={setUsed}
-          onFavoritePress={onFavoritePress}
-          onLogin={onLogin}
-          style={styles.end}
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="recipe-card"
+        onPress={() => onPressRecipeItem(item.id, item, used, setUsed)}
+        style={[styles.card, tint.card]}
+      >
+        <FastImgContainer
+          uri={addressOf(item.PreviewMediaUrl)}
+          width={PICTURE}
+          height={PICTURE}
+          borderRadius={8}
+          style={styles.picture}
         />
-      </View>
-      <Text style={tint.name} numberOfLines={2}>
-        {textOf(item.Name)}
-      </Text>
-    </TouchableOpacity>
+        <Text style={[tint.name, styles.name]} numberOfLines={2} testID="recipe-name">
+          {textOf(item.Name)}
+        </Text>
+        <View style={styles.chips}>
+          {chip(complexityChip(item.Complexity), tint)}
+          {chip(time, tint)}
+        </View>
+      </TouchableOpacity>
+      <ButtonFavorites
+        item={item as RecipeListItem}
+        isEnable={useFavourites}
+        state={used}
+        setState={setUsed}
+        onFavoritePress={onFavoritePress}
+        onLogin={onLogin}
+        style={styles.pill}
+      />
+    </View>
   );
 }
 
@@ -122,23 +125,34 @@ export const ItemRecipe = React.memo(
   (prev, next) => prev.item.id === next.item.id && prev.item.Favourite === next.item.Favourite,
 );
 
+const PADDING = 8;
+const CHIP_HEIGHT = 24;
+const PILL_WIDTH = 40;
+
 const styles = StyleSheet.create({
-  // the picture stands in the card's padding on the left, the texts beside it
+  row: { marginHorizontal: 12, marginBottom: 8 },
+  // the picture and the chip row stand in the card's padding, the name below the chips
   card: {
-    minHeight: PICTURE + 2 * 8,
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 8,
-    paddingLeft: 8 + PICTURE + 12,
+    minHeight: PICTURE + 2 * PADDING,
+    padding: PADDING,
+    paddingLeft: PADDING + PICTURE + 12,
     borderRadius: 12,
-    gap: 8,
   },
-  picture: { position: 'absolute', left: 8, top: 8 },
-  chips: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  // the favourite pill stands at the row's far end
-  end: { marginLeft: 'auto' },
+  picture: { position: 'absolute', left: PADDING, top: PADDING },
+  chips: {
+    position: 'absolute',
+    top: PADDING,
+    left: PADDING + PICTURE + 12,
+    right: PADDING + PILL_WIDTH + 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  name: { marginTop: CHIP_HEIGHT + 8 },
+  // the favourite pill stands at the far end of the chip row
+  pill: { position: 'absolute', top: PADDING, right: PADDING },
   chip: {
-    height: 24,
+    height: CHIP_HEIGHT,
     minWidth: 24,
     paddingHorizontal: 8,
     borderRadius: 12,

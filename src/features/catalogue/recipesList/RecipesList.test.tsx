@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store';
@@ -80,6 +80,23 @@ describe('RecipesList body', () => {
     draw(props({ ...given, data: answer(row({ id: 1 })) }));
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryAllByTestId('recipe-card')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a new search loads', true, { isLoading: true }],
+    ['a new search loads', false, { isLoading: true }],
+    ['the search failed', true, { isError: true, errorMessage: 'Network Error' }],
+    ['the search failed', false, { isError: true, errorMessage: 'Network Error' }],
+    ['the sort panel is open', true, { isSortVisible: true }],
+    ['the sort panel is open', false, { isSortVisible: true }],
+  ])('keeps the very search field while %s (search mode %p)', (_case, useFavourites, state) => {
+    const given = props({ useFavourites, data: answer(row({ id: 1 })) });
+    const { redraw } = draw(given);
+    const field = screen.getByLabelText('Искать рецепт');
+    redraw({ ...given, ...state, data: undefined });
+    expect(screen.getByLabelText('Искать рецепт')).toBe(field);
+    redraw({ ...given, data: answer(row({ id: 2 })) });
+    expect(screen.getByLabelText('Искать рецепт')).toBe(field);
   });
 
   it('shows the failure in its own words', () => {
@@ -172,7 +189,8 @@ describe('recipe cards', () => {
     const [first, second] = screen.getAllByTestId('recipe-card');
     expect(screen.getByText('Простой')).toBeTruthy();
     expect(first).toHaveTextContent(/25/);
-    expect(second).toHaveTextContent(/^0Без времени$/);
+    // the name, the empty complexity chip, the time
+    expect(second).toHaveTextContent(/^Без времени0$/);
   });
 
   it.each([
@@ -193,6 +211,13 @@ describe('recipe cards', () => {
     }
   });
 
+  it('stand beside their favourite button, two controls rather than one in the other', () => {
+    draw(props({ data: answer(row({ id: 1, Name: 'Быстрый' })) }));
+    const card = screen.getByTestId('recipe-card');
+    expect(screen.getByRole('button', { name: 'Избранное' })).toBeTruthy();
+    expect(within(card).queryByRole('button', { name: 'Избранное' })).toBeNull();
+  });
+
   it('hand the press their record, mark and setter; a new record at a place takes its own mark', () => {
     const onPressRecipeItem = jest.fn();
     const given = props({
@@ -200,9 +225,7 @@ describe('recipe cards', () => {
       data: answer(row({ id: 2101, RecipeID: 101, Favourite: true })),
     });
     const { redraw } = draw(given);
-    // the innermost control of that name: the card's own button
-    const mark = () =>
-      screen.getAllByRole('button', { name: 'Избранное' }).at(-1)?.props.accessibilityState;
+    const mark = () => screen.getByRole('button', { name: 'Избранное' }).props.accessibilityState;
 
     fireEvent.press(screen.getByTestId('recipe-card'));
     const [id, item, used, setStateHeader] = onPressRecipeItem.mock.calls[0];

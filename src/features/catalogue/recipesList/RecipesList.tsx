@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { useTheme } from '@/app/theme';
@@ -54,26 +54,58 @@ function cardsOnScreen(withSearchRow: boolean): number {
   return Math.max(1, Math.ceil(height / CARD_HEIGHT));
 }
 
-function ListArea(props: RecipesListProps) {
+function SearchRow({
+  searchtext,
+  searchRevision,
+  onPressFilters,
+  onChangeText,
+  useFavourites,
+  sortButtonPress,
+}: Pick<
+  RecipesListProps,
+  | 'searchtext'
+  | 'searchRevision'
+  | 'onPressFilters'
+  | 'onChangeText'
+  | 'useFavourites'
+  | 'sortButtonPress'
+>) {
+  return (
+    <View style={styles.row}>
+      <Search
+        key={searchRevision}
+        onPressFilters={onPressFilters}
+        onChangeText={onChangeText}
+        searchtext={searchtext}
+        useFavourites={useFavourites}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Сортировка"
+        style={styles.sort}
+        onPress={() => sortButtonPress(true)}
+      >
+        <IconSort />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function ListArea(props: RecipesListProps & { cards: RecipeRow[]; withSearchRow: boolean }) {
   const {
     data,
     searchtext,
-    searchRevision,
+    cards,
+    withSearchRow,
     onPressRecipeItem,
-    onPressFilters,
-    onChangeText,
     useFavourites,
     isLoggedIn,
     onRefresh,
     onFavoritePress,
-    sortButtonPress,
     onLogoutAction,
   } = props;
-  const cards = useMemo(() => cardsOf(data), [data]);
   const hasRecipes = cards.length > 0;
   const searching = searchtext !== '';
-  // The row stays when a search text finds nothing, so the text can be changed again.
-  const showRow = useFavourites || (isLoggedIn && (hasRecipes || searching));
 
   const renderItem = useCallback(
     ({ item }: { item: RecipeRow }) => (
@@ -88,64 +120,64 @@ function ListArea(props: RecipesListProps) {
     [useFavourites, onPressRecipeItem, onFavoritePress, onLogoutAction],
   );
 
-  let empty: React.ReactNode = null;
-  if (!hasRecipes) {
-    if (useFavourites || isLoggedIn) {
-      empty =
-        data?.CountRecipe === 0 ? (
-          <RecipeNotFound id={useFavourites || searching ? 1 : 2} />
-        ) : (
-          <Box flex={1} testID="recipes-filler" />
-        );
-    } else {
-      empty = <RecipeNotFound id={4} onLogoutAction={onLogoutAction} />;
-    }
+  if (hasRecipes) {
+    return (
+      <FlatList
+        testID="recipes-list"
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={cardsOnScreen(withSearchRow)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+    );
   }
+  if (useFavourites || isLoggedIn) {
+    return data?.CountRecipe === 0 ? (
+      <RecipeNotFound id={useFavourites || searching ? 1 : 2} />
+    ) : (
+      <Box flex={1} testID="recipes-filler" />
+    );
+  }
+  return <RecipeNotFound id={4} onLogoutAction={onLogoutAction} />;
+}
+
+/** Takes `value` while `settled`, and keeps the last settled one while not. */
+function useSettled(value: boolean, settled: boolean): boolean {
+  const [kept, setKept] = useState(value);
+  if (settled && kept !== value) setKept(value);
+  return settled ? value : kept;
+}
+
+/**
+ * The search row above the page's body. It stays mounted while a new search loads, so the
+ * field keeps its focus and the keys typed after a pause.
+ */
+function Body(props: RecipesListProps) {
+  const { data, searchtext, useFavourites, isLoggedIn, isSortVisible, isLoading, isError } = props;
+  const cards = useMemo(() => cardsOf(data), [data]);
+  const showsList = !isSortVisible && !isLoading && !isError;
+  // Search mode keeps the row when nothing is found, and so do the favourites while a search
+  // text finds nothing: the text can be changed again.
+  const withSearchRow = useSettled(
+    useFavourites || (isLoggedIn && (cards.length > 0 || searchtext !== '')),
+    showsList,
+  );
+
+  let content: React.ReactNode;
+  if (isSortVisible) content = <Loading2 />;
+  else if (isLoading) content = <Loading />;
+  else if (isError) content = <ErrorIndicator typeOfError={props.errorMessage} />;
+  else content = <ListArea {...props} cards={cards} withSearchRow={withSearchRow} />;
 
   return (
     <View style={styles.area}>
-      {showRow ? (
-        <View style={styles.row}>
-          <Search
-            key={searchRevision}
-            onPressFilters={onPressFilters}
-            onChangeText={onChangeText}
-            searchtext={searchtext}
-            useFavourites={useFavourites}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Сортировка"
-            style={styles.sort}
-            onPress={() => sortButtonPress(true)}
-          >
-            <IconSort />
-          </TouchableOpacity>
-        </View>
-      ) : null}
-      {hasRecipes ? (
-        <FlatList
-          testID="recipes-list"
-          data={cards}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onScrollBeginDrag={Keyboard.dismiss}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={cardsOnScreen(showRow)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        />
-      ) : (
-        empty
-      )}
+      {withSearchRow ? <SearchRow {...props} /> : null}
+      {content}
     </View>
   );
-}
-
-function Body(props: RecipesListProps) {
-  if (props.isSortVisible) return <Loading2 />;
-  if (props.isLoading) return <Loading />;
-  if (props.isError) return <ErrorIndicator typeOfError={props.errorMessage} />;
-  return <ListArea {...props} />;
 }
 
 /** The favourites' device strip; without devices it is an empty band with nothing to scroll. */

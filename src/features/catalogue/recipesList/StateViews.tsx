@@ -11,7 +11,11 @@ function Spinning({ half }: { half?: boolean }) {
       testID={half ? 'loading2' : 'loading'}
       style={[half ? styles.half : styles.fill, { backgroundColor: palette.background.additional }]}
     >
-      <ActivityIndicator size="large" color={palette.colors.red.main} />
+      <ActivityIndicator
+        accessibilityLabel="Загрузка"
+        size="large"
+        color={palette.colors.red.main}
+      />
       <Typography variant="text1" style={styles.caption}>
         Загрузка...
       </Typography>

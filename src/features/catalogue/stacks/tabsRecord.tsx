@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import type { TabsVisible } from '@/app/store/slices/tabsSlice';
 import type { TitleTable } from '../constants/screenTables';
 import { ScreenErrorBoundary, type ScreenNavigation } from './ScreenErrorBoundary';
+import { MainLandmark } from '@/shared/ui/landmarks';
 
 export const TABS_SHOWN: TabsVisible = { visibletabs: true, id: 2 };
 
@@ -58,7 +59,8 @@ function FocusRecord({
 
 /**
  * A navigator's `screenLayout`: every screen tells the tab bar its record, and a screen that
- * fails to draw shows its error view, titled from `titles`, in its own place.
+ * fails to draw shows its error view, titled from `titles`, in its own place. Each screen's
+ * content is its main landmark, but for a route that hosts a stack of its own.
  */
 export function stackScreenLayout(recordOf: TabsRecordOf, titles: TitleTable) {
   return function StackScreenLayout({
@@ -70,11 +72,15 @@ export function stackScreenLayout(recordOf: TabsRecordOf, titles: TitleTable) {
     navigation: ScreenNavigation;
     children: React.ReactElement;
   }) {
+    const hostsStack = recordOf(route.name) === null;
+    const screen = (
+      <ScreenErrorBoundary navigation={navigation} title={titles[route.name]}>
+        {children}
+      </ScreenErrorBoundary>
+    );
     return (
       <FocusRecord name={route.name} recordOf={recordOf}>
-        <ScreenErrorBoundary navigation={navigation} title={titles[route.name]}>
-          {children}
-        </ScreenErrorBoundary>
+        {hostsStack ? screen : <MainLandmark>{screen}</MainLandmark>}
       </FocusRecord>
     );
   };

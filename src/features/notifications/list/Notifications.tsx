@@ -130,7 +130,11 @@ export function Notifications({
       ListEmptyComponent={EmptyView}
       ListFooterComponent={
         isFetchingMore ? (
-          <ActivityIndicator style={styles.footer} color={palette.icon.accent} />
+          <ActivityIndicator
+            accessibilityLabel="Загрузка"
+            style={styles.footer}
+            color={palette.icon.accent}
+          />
         ) : null
       }
       onEndReached={onLoadMore}

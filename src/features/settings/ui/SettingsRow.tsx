@@ -25,12 +25,8 @@ export function SettingsRow({
   const { palette } = useTheme();
   const lines = typeof title === 'string' ? [title] : title;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={lines.join(' ')}
-      onPress={onPress}
-      style={styles.row}
-    >
+    // Named by its texts, title and caption, as they are read on screen.
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={[styles.plate, { backgroundColor: palette.background.secondary }]}>
         <Icon name={icon} size={24} color="accent" />
       </View>

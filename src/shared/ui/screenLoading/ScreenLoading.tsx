@@ -11,7 +11,7 @@ export function ScreenLoading(): React.JSX.Element {
       accessibilityLabel="Загрузка"
       style={[styles.fill, { backgroundColor: palette.background.primary }]}
     >
-      <ActivityIndicator color={palette.icon.accent} />
+      <ActivityIndicator accessibilityLabel="Загрузка" color={palette.icon.accent} />
     </View>
   );
 }

@@ -39,7 +39,7 @@ const FIELDS: FieldSpec[] = [
     placeholder: 'Как вас зовут?',
     maxLength: NAME_MAX_LENGTH,
     textContentType: 'givenName',
-    autoComplete: 'name-given',
+    autoComplete: 'given-name',
   },
   {
     name: 'lastName',
@@ -47,7 +47,7 @@ const FIELDS: FieldSpec[] = [
     placeholder: 'Укажите вашу фамилию',
     maxLength: NAME_MAX_LENGTH,
     textContentType: 'familyName',
-    autoComplete: 'name-family',
+    autoComplete: 'family-name',
   },
   {
     name: 'middleName',
@@ -55,7 +55,7 @@ const FIELDS: FieldSpec[] = [
     placeholder: 'Укажите ваше отчество',
     maxLength: NAME_MAX_LENGTH,
     textContentType: 'middleName',
-    autoComplete: 'name-middle',
+    autoComplete: 'additional-name',
   },
   {
     name: 'email',

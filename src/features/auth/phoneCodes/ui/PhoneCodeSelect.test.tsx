@@ -36,7 +36,7 @@ const close = async () => {
 };
 const row = (label: string) => fireEvent.press(screen.getAllByText(label)[0]);
 const checked = (isoCode: string) =>
-  screen.getByTestId(`phone-code-${isoCode}`).props.accessibilityState.selected;
+  screen.getByTestId(`phone-code-${isoCode}`).props.accessibilityState.checked;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -42,16 +42,16 @@ export function PhoneCodesModal({
 
   return (
     <BottomModalTemplate isVisible={isVisible} onClose={close} scrollable title="Выбор региона">
-      <SeparatedElements separatorComponent={RowDivider}>
-        {(opened.current ? sortedCountries() : []).map((entry) => {
-          const selected = entry.isoCode === pendingCountry.isoCode;
-          return (
-            <View
-              key={entry.isoCode}
-              testID={`phone-code-${entry.isoCode}`}
-              accessibilityState={{ selected }}
-            >
+      <View accessibilityRole="radiogroup" accessibilityLabel="Выбор региона">
+        <SeparatedElements separatorComponent={RowDivider}>
+          {(opened.current ? sortedCountries() : []).map((entry) => {
+            const selected = entry.isoCode === pendingCountry.isoCode;
+            return (
               <TextItem
+                key={entry.isoCode}
+                testID={`phone-code-${entry.isoCode}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
                 variant="basic"
                 title={entry.label}
                 subCaption={`+${entry.dialCode}`}
@@ -59,10 +59,10 @@ export function PhoneCodesModal({
                 endIcon={selected ? { name: 'IconCheckOff', size: 24, color: 'accent' } : undefined}
                 onPress={() => setPendingCountry(entry)}
               />
-            </View>
-          );
-        })}
-      </SeparatedElements>
+            );
+          })}
+        </SeparatedElements>
+      </View>
     </BottomModalTemplate>
   );
 }

@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme, type Palette } from '@/app/theme';
 import { Icon, type IconComponentProps } from '../../icons/Icon';
 import { TouchableOpacity } from '../../primitives/TouchableOpacity';
@@ -30,6 +37,10 @@ export interface TextItemProps {
   sx?: SpacingProps;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What a pressable row is: a button unless it is, say, one choice of a list ("radio"). */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
 }
 
 const ICON_DEFAULTS = { size: 24, color: 'primary' } as const;
@@ -80,6 +91,9 @@ export function TextItem({
   sx,
   style,
   onPress,
+  accessibilityRole = 'button',
+  accessibilityState,
+  testID,
 }: TextItemProps): React.JSX.Element {
   const { palette } = useTheme();
   // A row that cannot be pressed is no disabled control: its own controls stay usable.
@@ -96,7 +110,8 @@ export function TextItem({
 
   return (
     <Container
-      {...(onPress ? { onPress, accessibilityRole: 'button' as const } : {})}
+      {...(onPress ? { onPress, accessibilityRole, accessibilityState } : {})}
+      testID={testID}
       style={[
         styles.row,
         { backgroundColor: isBlock ? palette.layer.primary : 'transparent' },

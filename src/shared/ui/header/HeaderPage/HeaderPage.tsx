@@ -37,6 +37,7 @@ export default function HeaderPage({
   return (
     <View
       testID="header-page"
+      role="banner"
       style={[styles.bar, background, { paddingTop: Platform.OS === 'ios' ? 40 : 0 }]}
     >
       <View style={[styles.back, background, { width: backWidth }]} testID="header-back-box">

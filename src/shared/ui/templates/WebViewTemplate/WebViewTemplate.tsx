@@ -15,7 +15,11 @@ export function WebViewTemplate({ children, isLoading }: WebViewTemplateProps): 
     <PageTemplate backgroundVariant="primary">
       {isLoading ? (
         <View style={styles.overlay} testID="web-view-busy">
-          <ActivityIndicator size={32} color={palette.colors.gray[900]} />
+          <ActivityIndicator
+            accessibilityLabel="Загрузка"
+            size={32}
+            color={palette.colors.gray[900]}
+          />
         </View>
       ) : null}
       {children}

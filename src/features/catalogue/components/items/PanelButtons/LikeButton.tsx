@@ -3,6 +3,7 @@ import { $authStore } from '@/shared/api/session/authStore';
 import { IconLikeDefault, IconLikePress } from '@/shared/ui/icons';
 import { Box, TouchableOpacity, Typography } from '@/shared/ui/primitives';
 import { LOGIN_PROMPT_TITLES, showLoginPrompt, useLoginAction } from '../../../favourites';
+import { pressedState } from '@/shared/ui/accessibility';
 
 export interface LikeButtonProps {
   /** The record's rating: 1 = liked; absent draws no icon. */
@@ -36,7 +37,7 @@ export function LikeButton({ userRating, setRaiting }: LikeButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: liked }}
+      {...pressedState(liked)}
       onPress={onPress}
       style={{ alignItems: 'center' }}
     >

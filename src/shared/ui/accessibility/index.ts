@@ -1,0 +1,1 @@
+export { pressedState } from './pressedState';

@@ -1,0 +1,1 @@
+export { MainLandmark, mainScreenLayout } from './MainLandmark';
