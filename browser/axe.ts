@@ -44,7 +44,9 @@ export async function axeScan(
   { contrast = true, tags, skipHidden = false }: ScanOptions = {},
   selector?: string,
 ): Promise<AxeFinding[]> {
-  if (!(await page.evaluate('"axe" in window'))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated rather than added as a script element: the page's security policy refuses inline
+  // scripts it did not ship.
+  if (!(await page.evaluate('"axe" in window'))) await page.evaluate(AXE_SOURCE);
   const args = { within: selector ?? null, contrast, tags: tags ?? null, skipHidden };
   return page.evaluate(`(${RUN})(${JSON.stringify(args)})`) as Promise<AxeFinding[]>;
 }

@@ -1,5 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { demoBackend, grantNotifications, passCaptcha, readState, useBrowser } from './support';
+import {
+  demoBackend,
+  expectConsoleErrors,
+  grantNotifications,
+  passCaptcha,
+  readState,
+  useBrowser,
+} from './support';
 
 interface Violation {
   frame: string;
@@ -60,6 +67,8 @@ describe('content security policy of the production page', () => {
   });
 
   it('blocks an inline script and a picture of another origin that the page did not ship', async () => {
+    // the refusals are logged by the browser
+    expectConsoleErrors(/Content Security Policy/);
     const { page, violations } = await watchedPage(context);
     await page.goto(readState().appUrl);
     await page.getByRole('button', { name: 'Войти', exact: true }).waitFor();
@@ -79,6 +88,8 @@ describe('content security policy of the production page', () => {
   });
 
   it('is served with nosniff, and no other page may frame it', async () => {
+    // the refusals are logged by the browser
+    expectConsoleErrors(/Content Security Policy/);
     const { appUrl, e2eUrl } = readState();
     const answer = await fetch(`${appUrl}/`);
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
@@ -105,6 +116,8 @@ describe('content security policy of the production page', () => {
   });
 
   it('reports nothing on the main paths: sign-in with a captcha, the catalogue, a recipe, settings and the policy page', async () => {
+    // the captcha step is reached through a challenged login
+    expectConsoleErrors(/\/v1\/login: .*status of 409/);
     await grantNotifications(context, readState().appUrl);
     const { page, violations, errors } = await watchedPage(context);
     await control('/__demo/captcha', { always: true });

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { axeScan, isBlocking } from './axe';
-import { backend, postJson, readState, useBrowser } from './support';
+import { backend, expectConsoleErrors, postJson, readState, useBrowser } from './support';
 
 // Every screen a user reaches, scanned by axe-core in the test bundle: critical and serious
 // findings fail, lesser ones are listed after the run.
@@ -179,6 +179,8 @@ describe('accessibility of every screen', () => {
   });
 
   it('the recommended update, the permission page and the fallback', async () => {
+    // the fallback is reached through a screen that fails on purpose
+    expectConsoleErrors(/версия приложения недоступна/);
     // The recommendation shows at the launch whose countdown has run out.
     const recommended = await device(browser, { min_ver_for_update_notification: ABOVE });
     await open(recommended);
@@ -206,6 +208,8 @@ describe('accessibility of every screen', () => {
   });
 
   it('the sign-in screens', async () => {
+    // the captcha step is reached through a challenged login
+    expectConsoleErrors(/\/v1\/login: .*status of 409/);
     const page = await device(browser);
     await open(page);
     await scan(page, 'login', button(page, 'Войти без регистрации'));
@@ -228,6 +232,8 @@ describe('accessibility of every screen', () => {
   });
 
   it('the registration screens', async () => {
+    // a wrong code shows its error
+    expectConsoleErrors(/\/v1\/registration\/confirmation: .*status of 422/);
     const page = await device(browser);
     await open(page);
     await button(page, 'Регистрация').click();
@@ -250,6 +256,8 @@ describe('accessibility of every screen', () => {
   });
 
   it('the recovery screens', async () => {
+    // a recovery step answered 404 shows its error
+    expectConsoleErrors(/\/v1\/access-recovery\/confirmation: .*status of 404/);
     const unknown = await device(browser);
     await throughCode(unknown, 'Восстановление пароля', newNumber(), () =>
       scan(

@@ -285,6 +285,8 @@ describe('captcha page in the browser', () => {
   afterAll(() => control('POST', '/__demo/captcha', { always: false }));
 
   it('ignores other windows, puts its page back after a navigation, and hands its token once passed', async () => {
+    // the page's policy refuses the frame's navigation away; the login is challenged first
+    expectConsoleErrors(/Framing 'https:\/\/elsewhere\.example\/'/);
     expectConsoleErrors(/\/v1\/login: .*status of 409/);
     const issuedTokens = await tokensFromNow();
     const { page, errors } = await openLogin(browser);
@@ -306,6 +308,8 @@ describe('captcha page in the browser', () => {
   });
 
   it('drops the token of a page the frame was navigated to', async () => {
+    // the page's policy refuses the frame's navigation away; the login is challenged first
+    expectConsoleErrors(/Framing 'https:\/\/elsewhere\.example\/'/, /\/v1\/login: .*status of 409/);
     const issuedTokens = await tokensFromNow();
     const { page, errors } = await openLogin(browser);
     // The page the frame is led to posts at once, in every form it could guess.

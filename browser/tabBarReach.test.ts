@@ -159,7 +159,7 @@ const settings: Visit[] = [
   [
     'app settings',
     async (page) => {
-      await press(page, 'Настройки приложения');
+      await press(page, 'Настройки приложения Оформление и другие настройки');
       await title(page, 'Настройки приложения');
     },
   ],
@@ -198,7 +198,7 @@ const SIGNED_IN: Visit[] = [
     'notification settings',
     async (page) => {
       await tab(page, 'tab-settings');
-      await press(page, 'Настройки приложения');
+      await press(page, 'Настройки приложения Оформление и другие настройки');
       await press(page, /^Уведомления/);
       await shown(page.getByText('PUSH-УВЕДОМЛЕНИЯ'));
     },
@@ -207,7 +207,7 @@ const SIGNED_IN: Visit[] = [
     'profile',
     async (page) => {
       await tab(page, 'tab-settings');
-      await press(page, 'Настройки профиля');
+      await press(page, 'Настройки профиля Персональные данные');
       await shown(page.getByRole('textbox', { name: 'Фамилия', exact: true }));
     },
   ],
