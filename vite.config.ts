@@ -344,6 +344,11 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(__dirname, 'src/platform/reactNativeWeb.ts') },
+      // The icons' vector elements, as the browser's own SVG elements.
+      {
+        find: /^react-native-svg$/,
+        replacement: resolve(__dirname, 'src/platform/svgElements.web.tsx'),
+      },
       { find: /^@\//, replacement: `${resolve(__dirname, 'src')}/` },
     ],
     extensions: webExtensions,
