@@ -96,7 +96,7 @@ export const totalGzip = (sizes: ScriptSize[]): number =>
  * Ceilings of each first screen's JavaScript, gzip, at what the build reaches now; the aim is
  * 220 KB for both. The home screen's count holds the client that its first reads bring.
  */
-export const FIRST_SCREEN_BUDGET_GZIP = { login: 250 * 1024, home: 315 * 1024 } as const;
+export const FIRST_SCREEN_BUDGET_GZIP = { login: 220 * 1024, home: 315 * 1024 } as const;
 
 export const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
