@@ -8,19 +8,18 @@ import { ALL_RECIPES_DEVICE, LANGUAGE_ID } from '../constants/catalogue';
 import type { MarketingBanner } from '../model';
 import { bannerPictureUrl, firstBanner } from './bannerPicture';
 
+// Tried as often as the screen's own query would be, not once as a prefetch is.
+const SCREEN_RETRIES = 3;
+
+/** Loads the HTTP client ahead of the reads, while the saved state is still being read. */
+export const prepareHomeReads = (): Promise<unknown> =>
+  Promise.all([loadMarketingApi(), loadRecipesApi()]);
+
 /**
  * The home screen's first reads, started by the launch once the saved state says the home
  * screen opens, into the cache the screen reads; the screen takes them over when it mounts.
  * The first banner's picture is asked for as soon as the banners are known.
  */
-// Tried as often as a screen's own query tries (the cache's default), not once as a prefetch.
-const RETRIES = 3;
-
-/** `usedDevice` as saved: its first element is the selected device. */
-/** Loads the HTTP client ahead of the reads, while the saved state is still being read. */
-export const prepareHomeReads = (): Promise<unknown> =>
-  Promise.all([loadMarketingApi(), loadRecipesApi()]);
-
 export function startHomeReads(client: QueryClient, usedDevice: number[] | null | undefined): void {
   const device = usedDevice?.[0] ?? ALL_RECIPES_DEVICE;
   const read = <T>({
@@ -31,7 +30,8 @@ export function startHomeReads(client: QueryClient, usedDevice: number[] | null 
     queryFn: () => Promise<T>;
   }) => {
     markLaunchRead(queryKey);
-    return client.fetchQuery({ queryKey, queryFn, retry: RETRIES });
+    const retry = client.defaultQueryOptions({ queryKey }).retry ?? SCREEN_RETRIES;
+    return client.fetchQuery({ queryKey, queryFn, retry });
   };
   // Failures are the screen's to ignore and the HTTP client's to report.
   const ignore = () => undefined;
