@@ -89,12 +89,17 @@ const firstScreenModules = [
 // With nothing stored the launch is a fresh install, which opens on sign-in: the page then
 // fetches the login's modules from its start too, rather than once the stack's module has run.
 // A returning user mostly opens on the main frame: the tab bar, the home stack and its home
-// screen are fetched from the page's start when a state is stored.
+// screen are fetched from the page's start when a state is stored, and so is what the home
+// screen's first reads need (the launch starts them before the screen mounts).
 const freshInstallModules = ['src/features/auth/login/LoginScreen.tsx'];
 const returningModules = [
   'src/features/catalogue/Tabs/TabsFrame.tsx',
   'src/features/catalogue/homeStack/StackMain.tsx',
   'src/features/catalogue/main/MainScreen.tsx',
+  'src/features/catalogue/main/launchReads.ts',
+  'src/shared/api/http/installedClient.ts',
+  'src/shared/api/instances/marketingApi.ts',
+  'src/shared/api/instances/recipesApi.ts',
 ];
 
 // Adds the preloads of the launch the stored state points to; only fetches, nothing runs.
@@ -383,6 +388,11 @@ export default defineConfig(({ mode, command }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(__dirname, 'src/platform/reactNativeWeb.ts') },
+      // The icons' vector elements, as the browser's own SVG elements.
+      {
+        find: /^react-native-svg$/,
+        replacement: resolve(__dirname, 'src/platform/svgElements.web.tsx'),
+      },
       { find: /^@\//, replacement: `${resolve(__dirname, 'src')}/` },
     ],
     extensions: webExtensions,

@@ -129,6 +129,10 @@ describe('kit page', () => {
       page
         .getByTestId('role-icon')
         .evaluate((el) => Array.from(el.querySelectorAll('[fill]'), (n) => n.getAttribute('fill')));
+    // This icon is not one the first screens draw: it comes with the set, after the first paint.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="role-icon"] [fill]') !== null,
+    );
     const before = await fills();
     expect(before).toContain('#191919');
     await page.getByTestId('theme-toggle').click();

@@ -12,6 +12,8 @@ export interface FastImageProps {
   /** Called once a load has ended, whether it succeeded or failed. */
   onLoadEnd?: () => void;
   testID?: string;
+  /** A picture the screen is waiting on: fetched at once and ahead of others. */
+  priority?: 'high';
 }
 
 export function FastImage({

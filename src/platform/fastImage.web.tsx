@@ -67,9 +67,10 @@ export function FastImage({
   borderRadius = 0,
   onLoadEnd,
   testID,
+  priority,
 }: FastImageProps) {
   const ref = useRef<HTMLImageElement>(null);
-  const [near, setNear] = useState(false);
+  const [near, setNear] = useState(priority === 'high');
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -93,6 +94,7 @@ export function FastImage({
       src={near ? uri : undefined}
       alt=""
       decoding="async"
+      fetchPriority={priority}
       draggable={false}
       onLoad={() => onLoadEnd?.()}
       onError={() => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appearancePersistence } from '@/app/appearance';
@@ -10,6 +10,7 @@ import { ErrorBoundary } from '@/platform/ErrorBoundary';
 import { SplashScreen } from '@/platform/splash';
 import { deviceIdModel, environmentModel } from '@/shared/api/models';
 import { tokenStorePersistence } from '@/shared/api/session';
+import { startFirstScreenReads } from './launchReads';
 import { Root } from './Root';
 import { StoresRestoredGate } from './StoresRestoredGate';
 
@@ -23,6 +24,8 @@ const restores = [
 ];
 
 export function Prod(): React.JSX.Element {
+  // In the first commit, beside the restores the gate waits on.
+  useLayoutEffect(() => startFirstScreenReads(restores), []);
   useEffect(() => {
     SplashScreen.hide();
   }, []);

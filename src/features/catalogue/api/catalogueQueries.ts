@@ -32,34 +32,41 @@ export interface CatalogueListParams<T> {
   onError?: OnError;
 }
 
-export function useCategories({
+type CatalogueListQuery = Pick<
+  CatalogueListParams<unknown>,
+  'languageID' | 'device' | 'showActive'
+>;
+
+/** Key and fetch of a device's categories, shared by the screens and the launch's early read. */
+export const categoriesQuery = ({ languageID, device, showActive = true }: CatalogueListQuery) => ({
+  queryKey: RECIPES_QUERY_KEYS.сategory(languageID, device),
+  queryFn: async () =>
+    (await loadRecipesApi()).getV1RecipesGetCategory({ languageID, showActive, device }),
+});
+
+/** Key and fetch of a device's cooking tags, as `categoriesQuery`. */
+export const cookingTagsQuery = ({
   languageID,
   device,
   showActive = true,
+}: CatalogueListQuery) => ({
+  queryKey: RECIPES_QUERY_KEYS.cookingTags(languageID, device),
+  queryFn: async () =>
+    (await loadRecipesApi()).getV1RecipesGetCookingTags({ languageID, showActive, device }),
+});
+
+export function useCategories({
   onSuccess,
   onError,
+  ...params
 }: CatalogueListParams<RecipeCategory>) {
-  return useCatalogueQuery(
-    RECIPES_QUERY_KEYS.сategory(languageID, device),
-    async () =>
-      (await loadRecipesApi()).getV1RecipesGetCategory({ languageID, showActive, device }),
-    { onSuccess, onError },
-  );
+  const { queryKey, queryFn } = categoriesQuery(params);
+  return useCatalogueQuery(queryKey, queryFn, { onSuccess, onError });
 }
 
-export function useCookingTags({
-  languageID,
-  device,
-  showActive = true,
-  onSuccess,
-  onError,
-}: CatalogueListParams<CookingTag>) {
-  return useCatalogueQuery(
-    RECIPES_QUERY_KEYS.cookingTags(languageID, device),
-    async () =>
-      (await loadRecipesApi()).getV1RecipesGetCookingTags({ languageID, showActive, device }),
-    { onSuccess, onError },
-  );
+export function useCookingTags({ onSuccess, onError, ...params }: CatalogueListParams<CookingTag>) {
+  const { queryKey, queryFn } = cookingTagsQuery(params);
+  return useCatalogueQuery(queryKey, queryFn, { onSuccess, onError });
 }
 
 export interface UseDevicesParams {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   hashKey,
   useQuery,
@@ -44,13 +44,31 @@ export function useFetchCallbacks<TData>(
   }, [errorUpdateCount, error]);
 }
 
+// Reads a launch started for the first screen before it mounted, by query hash. The first
+// user of such a key takes the read over as its own instead of fetching the key again.
+const launchReads = new Set<string>();
+
+/** Marks a read the launch starts on behalf of the first screen that will ask for the key. */
+export function markLaunchRead(queryKey: QueryKey): void {
+  launchReads.add(hashKey(queryKey));
+}
+
 /** A catalogue query: stale at once, so each new user of the key fetches it again. */
 export function useCatalogueQuery<TData>(
   queryKey: QueryKey,
   queryFn: () => Promise<TData>,
   callbacks: FetchCallbacks<TData> = {},
 ): UseQueryResult<TData> {
-  const query = useQuery({ queryKey, queryFn, staleTime: 0 });
+  const hash = hashKey(queryKey);
+  const [launchRead] = useState(() => (launchReads.delete(hash) ? hash : undefined));
+  // The launch's read, done or under way, is this mount's fetch; one that failed stays so.
+  const takesOver = launchRead === hash;
+  const query = useQuery({
+    queryKey,
+    queryFn,
+    staleTime: 0,
+    ...(takesOver ? { refetchOnMount: false, retryOnMount: false } : {}),
+  });
   useFetchCallbacks(queryKey, query, callbacks);
   return query;
 }

@@ -9,31 +9,18 @@ import {
 } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { Linking } from '@/platform/linking';
-// The base addresses are plain settings; this brings no HTTP code along.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { environmentConfig } from '@/shared/api/http/environmentConfig';
-import { environmentModel } from '@/shared/api/models/environmentModel';
 import { PageDots } from '@/shared/ui/pageDots';
 import { TouchableOpacity } from '@/shared/ui/primitives';
 import FastImgContainer from '../addDevice/deviceList/FastImgContainer';
-import { addressOf } from '../lib/fields';
 import { isHttps } from '../lib/linkText';
+import { bannerPictureUrl } from './bannerPicture';
 import type { MarketingBanner } from '../model';
 import { useCookingTagNavigate } from './useCookingTagNavigate';
 
 export const BANNER_AUTOPLAY_MS = 5000;
-const BANNER_PATH = '/fsapi/File/GetFile/CMS/0/';
 
 export interface BannersProps {
   dataBanners?: MarketingBanner[];
-}
-
-/** A banner picture's address on the current environment's backend; none without a file name. */
-export function bannerPictureUrl(mediaUrl: unknown): string | undefined {
-  const file = addressOf(mediaUrl);
-  if (file === undefined) return undefined;
-  const { environment } = environmentModel.$environmentStore.getState();
-  return `${environmentConfig[environment].apiUrl}${BANNER_PATH}${file}`;
 }
 
 /**
@@ -105,7 +92,13 @@ export function Banners({ dataBanners }: BannersProps): React.JSX.Element {
               { width: width || undefined, backgroundColor: palette.background.additional },
             ]}
           >
-            <FastImgContainer uri={bannerPictureUrl(banner.MediaUrl)} width="100%" height={164} />
+            <FastImgContainer
+              uri={bannerPictureUrl(banner.MediaUrl)}
+              width="100%"
+              height={164}
+              // the first slide is what a returning user's home screen is waiting on
+              priority={index === 0 ? 'high' : undefined}
+            />
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { useTheme, type Palette } from '@/app/theme';
-import * as icons from './index';
-import type { IconProps } from './lib';
+import Svg from 'react-native-svg';
+import type * as icons from './index';
+import { iconBox, type IconProps } from './lib';
+import { isKnownIcon, useIconDrawing } from './lib/iconSet';
 
 export type IconName = keyof typeof icons;
 export type IconColorRole = keyof Palette['icon'];
@@ -31,17 +33,19 @@ const BUILT_IN_ROLE: Partial<Record<IconName, IconColorRole>> = {
   IconSearchPress: 'accent',
 };
 
-const byName = icons as unknown as Record<string, (props: IconProps) => React.JSX.Element>;
-
 export function isIconName(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(byName, name);
+  return isKnownIcon(name);
 }
 
 /** Draws an icon of the set by name; a name outside the set draws nothing. */
 export function Icon({ name, size, color, strictColor }: IconComponentProps) {
   const { palette } = useTheme();
-  if (!isIconName(name)) return null;
-  const Drawing = byName[name];
+  const Drawing = useIconDrawing(name);
+  if (Drawing === undefined) return null;
+  if (Drawing === 'pending') {
+    // An empty box of the size the drawing will take, as a flag's before its artwork.
+    return <Svg {...iconBox({ size }, 24, name.startsWith('IconFlag') ? 18 : 24)} />;
+  }
   const props: IconProps = {};
   if (size !== undefined) props.size = size;
   const role = color === undefined ? BUILT_IN_ROLE[name] : color;

@@ -1,10 +1,14 @@
-import React, { useState } from 'react';
+import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { Icon, TouchableOpacity, Typography } from '@/shared/ui';
 import { INITIAL_ISO_CODE, PHONE_CODES_METADATA, type PhoneIsoCode } from '../phoneCodesMetadata';
 import type { PhoneCodeEntry } from '../types';
-import { PhoneCodesModal } from './PhoneCodesModal';
+
+// The country sheet (with its sheet template) loads on the first opening, not with the forms.
+const PhoneCodesModal = lazy(() =>
+  import('./PhoneCodesModal').then((module) => ({ default: module.PhoneCodesModal })),
+);
 
 export interface PhoneCodeSelectProps {
   selectedIsoCode?: string;
@@ -17,6 +21,7 @@ export function PhoneCodeSelect({
 }: PhoneCodeSelectProps): React.JSX.Element {
   const { palette } = useTheme();
   const [isVisible, setVisible] = useState(false);
+  const [opened, setOpened] = useState(false);
   const entry =
     PHONE_CODES_METADATA[selectedIsoCode as PhoneIsoCode] ?? PHONE_CODES_METADATA[INITIAL_ISO_CODE];
 
@@ -25,7 +30,10 @@ export function PhoneCodeSelect({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Код страны: ${entry.label}, +${entry.dialCode}`}
-        onPress={() => setVisible(true)}
+        onPress={() => {
+          setOpened(true);
+          setVisible(true);
+        }}
         style={[styles.button, { backgroundColor: palette.layer.secondary }]}
       >
         <Icon name={entry.icon} size={24} color={null} />
@@ -34,12 +42,16 @@ export function PhoneCodeSelect({
         </Typography>
         <Icon name="IconArrowDownOff" size={24} color="disable" />
       </TouchableOpacity>
-      <PhoneCodesModal
-        selectedIsoCode={entry.isoCode}
-        isVisible={isVisible}
-        onSelect={onSelect}
-        onClose={() => setVisible(false)}
-      />
+      {opened ? (
+        <Suspense fallback={null}>
+          <PhoneCodesModal
+            selectedIsoCode={entry.isoCode}
+            isVisible={isVisible}
+            onSelect={onSelect}
+            onClose={() => setVisible(false)}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -11,6 +11,7 @@ export interface FastImgContainerProps {
   width: number | string;
   height: number | string;
   borderRadius?: number;
+  priority?: 'high';
 }
 
 /** A remote picture under a placeholder in the page's own background colour. */
@@ -19,9 +20,11 @@ export default function FastImgContainer({
   width,
   height,
   borderRadius = 0,
+  priority,
 }: FastImgContainerProps) {
   const { palette } = useTheme();
-  const [address, setAddress] = useState('');
+  // A picture of high priority has its address from the first render on.
+  const [address, setAddress] = useState(priority === 'high' ? (uri ?? '') : '');
   const [loading, setLoading] = useState(true);
   useEffect(() => setAddress(uri ?? ''), [uri]);
   const size = { width: width as DimensionValue, height: height as DimensionValue };
@@ -32,6 +35,7 @@ export default function FastImgContainer({
         width={width as number}
         height={height as number}
         borderRadius={borderRadius}
+        priority={priority}
         onLoadEnd={() => setLoading(false)}
       />
       {loading ? (
