@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { guestStorage, type StorageState } from '../bench/firstScreen';
-import { readState, useBrowser } from './support';
+import { demoBackend, readState, useBrowser } from './support';
 
 type Recorded = { method: string; url: string; headers: Record<string, string | undefined> };
 
@@ -8,7 +8,7 @@ const HOME_READS = /^\/v1\/(marketing\/banners|recipes\/category|recipes\/cookin
 const PICTURE = '/fsapi/File/GetFile/CMS/0/';
 
 async function receivedPaths(deviceId: string): Promise<string[]> {
-  const answer = await fetch(`${readState().demoBackendUrl}/__demo/requests`);
+  const answer = await demoBackend('/__demo/requests');
   return ((await answer.json()) as Recorded[])
     .filter((request) => request.headers['x-device-id'] === deviceId)
     .map((request) => request.url.split('?')[0]);
