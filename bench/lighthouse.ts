@@ -91,13 +91,20 @@ async function main(): Promise<void> {
 
     // A guest's first launch, by hand as a user does it; then only the HTTP cache is emptied,
     // so the audited launch downloads everything as a cold one does.
-    const leaveGuestState = async () => {
+    // Lighthouse's own reset leaves the page's local storage: a fresh install after a guest's
+    // run would open on the guest's home.
+    const clearOrigin = async () => {
       const page = await browser.newPage();
       const session = await page.createCDPSession();
       await session.send('Storage.clearDataForOrigin', {
         origin: new URL(url).origin,
         storageTypes: 'all',
       });
+      return { page, session };
+    };
+
+    const leaveGuestState = async () => {
+      const { page, session } = await clearOrigin();
       await page.goto(url);
       const skip = await page.waitForSelector('::-p-text(Войти без регистрации)');
       await skip!.click();
@@ -112,6 +119,7 @@ async function main(): Promise<void> {
     const fresh: Figures[] = [];
     const guest: Figures[] = [];
     for (let i = 0; i < RUNS; i += 1) {
+      await (await clearOrigin()).page.close();
       fresh.push(await audit(false));
       await leaveGuestState();
       guest.push(await audit(true));
