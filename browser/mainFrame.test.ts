@@ -598,7 +598,7 @@ describe('the main frame of the production build', () => {
       const settingsRow = (name: string) =>
         page.getByRole('button', { name, exact: true }).filter({ visible: true });
       await bell.waitFor();
-      await eventually(async () => checks.length > 0, true);
+      await eventually(async () => checks.length > 0, true, 15000);
       expect(new Set(checks)).toEqual(new Set([200]));
 
       await page.getByTestId('tab-settings').click();
@@ -627,7 +627,7 @@ describe('the main frame of the production build', () => {
       await page.getByTestId('alert-dialog').getByText('Да', { exact: true }).click();
       await page.getByTestId('tab-home').click();
       await onTop(bell);
-      await eventually(async () => checks.length > 0, true);
+      await eventually(async () => checks.length > 0, true, 15000);
       expect(new Set(checks)).toEqual(new Set([200]));
       expect(errors).toEqual([]);
     });

@@ -194,11 +194,20 @@ describe('notification screens in the browser', () => {
     await swipeOpen(page, title);
     await page.getByText('Удалить').first().click();
     await row(page, title).waitFor({ state: 'detached' });
+    // A reload left over from the failed delete may still come in first: what counts is the
+    // delete and the reload after it.
+    const isDelete = (r: { method: string; path: string }) =>
+      r.method === 'DELETE' && r.path === '/v1/notifications';
+    const afterDelete = async () => {
+      const sent = await requests();
+      return sent.slice(sent.findIndex(isDelete));
+    };
     for (let i = 0; i < 60; i++) {
-      if ((await requests()).some((r) => r.method === 'GET')) break;
+      const sent = await requests();
+      if (sent.some(isDelete) && (await afterDelete()).some((r) => r.method === 'GET')) break;
       await page.waitForTimeout(50);
     }
-    const sent = await requests();
+    const sent = await afterDelete();
     expect(sent[0]).toMatchObject({ method: 'DELETE', path: '/v1/notifications' });
     expect(new URL(sent[0].url, 'http://x').searchParams.get('notificationId')).toBe('5001');
     const reload = sent.find((r) => r.method === 'GET' && r.path === '/v1/notifications');
