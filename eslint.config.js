@@ -25,6 +25,7 @@ module.exports = tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-dev/**',
       'coverage/**',
       'src/shared/api/generated/**',
       '*.config.js',
