@@ -585,13 +585,14 @@ describe('the main frame of the production build', () => {
           JSON.stringify({ ...settings, needFirstRequestPermission: false }),
         );
       });
-      const { page, errors } = await launch(browser, { signedIn: true, context });
-      // The statuses of the unread checks: a guest's bearer would be answered 401.
+      // The statuses of the unread checks: a guest's bearer would be answered 401. Watched from
+      // before the launch, whose first check may come before the page is handed over.
       const checks: number[] = [];
-      page.on('response', (response) => {
+      context.on('response', (response) => {
         if (new URL(response.url()).pathname === '/v1/notifications/check')
           checks.push(response.status());
       });
+      const { page, errors } = await launch(browser, { signedIn: true, context });
       const bell = page
         .getByTestId('header-main-page')
         .getByRole('button', { name: 'Уведомления' });
