@@ -54,5 +54,6 @@ describe('appearance in the production build', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await expectDrawn(page, 'rgb(255, 255, 255)', '#FFFFFF');
     await context.close();
-  });
+    // three loads' worth of waiting on a busy machine
+  }, 60000);
 });

@@ -56,8 +56,11 @@ const listOf = async (token: string) =>
     }
   ).notifications;
 
-/** "Сегодня, 09:05" for a time of today in UTC (the pages run in UTC). */
-const todayLabel = (iso: string) => `Сегодня, ${iso.slice(11, 16)}`;
+/** "Сегодня, 09:05" for a time of today in UTC (the pages run in UTC), "Вчера, …" for one of yesterday. */
+const todayLabel = (iso: string) => {
+  const today = new Date().toISOString().slice(0, 10);
+  return `${iso.slice(0, 10) === today ? 'Сегодня' : 'Вчера'}, ${iso.slice(11, 16)}`;
+};
 
 describe('notification screens in the browser', () => {
   const browser: Browser = useBrowser();
