@@ -28,6 +28,9 @@ describe('icon set in the browser build', () => {
   it.each(['IconTrash-light', 'IconZesta-dark', 'IconLogoBrimsal-light', 'IconSharing-dark'])(
     'draws %s',
     async (testId) => {
+      // icons beyond the first screens' arrive with the set, after the first paint
+      for (let tries = 0; tries < 100 && (await drawnArea(page, testId)) === 0; tries++)
+        await page.waitForTimeout(50);
       await expect(drawnArea(page, testId)).resolves.toBeGreaterThan(0);
     },
   );
