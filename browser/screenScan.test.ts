@@ -1,7 +1,14 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { axeScan, isBlocking } from './axe';
-import { backend, expectConsoleErrors, postJson, readState, useBrowser } from './support';
+import {
+  backend,
+  expectConsoleErrors,
+  firstOpenPassed,
+  postJson,
+  readState,
+  useBrowser,
+} from './support';
 
 // Every screen a user reaches, scanned by axe-core in the test bundle: critical and serious
 // findings fail, lesser ones are listed after the run.
@@ -149,17 +156,7 @@ async function choosePassword(page: Page) {
 async function mainFrame(browser: Browser, pair?: string, values: Record<string, unknown> = {}) {
   const page = await device(browser, values);
   if (pair) await seedSession(page, pair);
-  await page.addInitScript(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    root.statesPesist = JSON.stringify({ value: 0, firstopenapp: true });
-    root._persist = JSON.stringify({ version: 1, rehydrated: true });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-    const push = JSON.parse(localStorage.getItem('pushSettings') ?? '{}');
-    localStorage.setItem(
-      'pushSettings',
-      JSON.stringify({ ...push, needFirstRequestPermission: false }),
-    );
-  });
+  await page.addInitScript(firstOpenPassed);
   await open(page);
   await page.getByTestId('tabs').waitFor();
   return page;

@@ -253,3 +253,21 @@ export async function passCaptcha(page: Page): Promise<void> {
   if (!outer || !inner) throw new Error('the captcha check is not on the page');
   await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
 }
+
+/**
+ * An init script: the device has passed its first opening (sign-in or a guest's skip) and the
+ * permission page, as a returning user's storage says.
+ */
+export function firstOpenPassed(): void {
+  // The blank page a new tab starts on has no storage.
+  if (location.protocol === 'about:') return;
+  const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+  root.statesPesist = JSON.stringify({ value: 0, firstopenapp: true });
+  root._persist = JSON.stringify({ version: 1, rehydrated: true });
+  localStorage.setItem('persist:root', JSON.stringify(root));
+  const push = JSON.parse(localStorage.getItem('pushSettings') ?? '{}');
+  localStorage.setItem(
+    'pushSettings',
+    JSON.stringify({ ...push, needFirstRequestPermission: false }),
+  );
+}

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { readState, seedDemoSession, useBrowser } from './support';
+import { firstOpenPassed, readState, seedDemoSession, useBrowser } from './support';
 
 // Scrolls the screen in front to its end, then gives the controls of that screen that a tap at
 // their centre would miss: what `elementFromPoint` finds there is not the control nor inside
@@ -86,19 +86,7 @@ async function device(
       json: config,
     }),
   );
-  await context.addInitScript(() => {
-    // The blank page a new tab starts on has no storage.
-    if (location.protocol === 'about:') return;
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    root.statesPesist = JSON.stringify({ value: 0, firstopenapp: true });
-    root._persist = JSON.stringify({ version: 1, rehydrated: true });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-    const push = JSON.parse(localStorage.getItem('pushSettings') ?? '{}');
-    localStorage.setItem(
-      'pushSettings',
-      JSON.stringify({ ...push, needFirstRequestPermission: false }),
-    );
-  });
+  await context.addInitScript(firstOpenPassed);
   const page = await context.newPage();
   if (signedIn) await seedDemoSession(page);
   await page.goto(`${readState().e2eUrl}/`);
