@@ -63,6 +63,7 @@ async function freshAccount(): Promise<{ national: string; pair: string; accessT
 const contexts: BrowserContext[] = [];
 afterEach(async () => {
   await postJson('/__demo/captcha', { always: false });
+  await postJson('/__demo/resend-timeout', { seconds: 60 });
   await Promise.all(contexts.splice(0).map((context) => context.close()));
 });
 
@@ -246,8 +247,12 @@ describe('accessibility of every screen', () => {
     await choosePassword(page);
     await scan(page, 'personal data', text(page, 'Укажите ваши данные'));
 
+    // An account of this test's own: another file may have asked a code for the demo number
+    // within the resend wait, and this account's own code was asked a moment ago.
+    const account = await freshAccount();
+    await postJson('/__demo/resend-timeout', { seconds: 0 });
     const taken = await device(browser);
-    await throughCode(taken, 'Регистрация', DEMO_PHONE);
+    await throughCode(taken, 'Регистрация', account.national);
     await scan(taken, 'account exists', text(taken, 'Аккаунт с этим номером уже создан'));
     expect(blocking).toEqual([]);
   });
