@@ -9,6 +9,7 @@ import { STATE_ENV, type BrowserState } from './support';
 declare global {
   var __zestaServers: PreviewServer[] | undefined;
   var __zestaDemoBackend: DemoBackend | undefined;
+  var __zestaBuildDirs: string[] | undefined;
 }
 
 const root = join(__dirname, '..');
@@ -21,6 +22,7 @@ async function serve(
   let outDir = join(root, reuseDir);
   if (!(process.env.BROWSER_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html')))) {
     outDir = mkdtempSync(join(tmpdir(), `zesta-${mode}-`));
+    (globalThis.__zestaBuildDirs ??= []).push(outDir);
     await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   }
   const server = await preview({

@@ -2,13 +2,11 @@
 // a stand-in home stack, as tabs of a plain tab navigator until the main frame exists. Tests
 // drive it through window.zesta; a signed-out user without the first-open flag gets the
 // sign-in stand-in, as the root does.
-// The phone services' settings first, as the application's entry installs them.
-import '@/app/config/settings';
+// The harness first: it installs the phone services' settings, as the application's entry does.
+import { HarnessProviders, harnessControls } from './harness';
 import '@/app/fonts/montserrat.web.css';
 import React from 'react';
 import { AppRegistry, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -19,11 +17,8 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '@/app/root/queryClient';
-import { persistor, setFirstOpen, store } from '@/app/store';
-import { ThemeProvider, lightTheme } from '@/app/theme';
+import { store } from '@/app/store';
 import { AuthNavigatorConnector } from '@/features/auth/navigator';
 import { CategoriesDeviceScreen } from '@/features/catalogue/addDevice/categoriesDevice/CategoriesDeviceScreen';
 import { ConfirmationAddDeviceScreen } from '@/features/catalogue/addDevice/confirmationAddDevice/ConfirmationAddDeviceScreen';
@@ -35,22 +30,9 @@ import { filtersCountModel, filtersModel } from '@/features/catalogue/filters';
 import { CategoryScreen } from '@/features/catalogue/grids/category/CategoryScreen';
 import { CookingTagsScreen } from '@/features/catalogue/grids/cookingTags/CookingTagsScreen';
 import { StackSearch } from '@/features/catalogue/searchStack';
-import { AlertHost } from '@/platform/AlertHost';
-import { clearSessionData } from '@/shared/api/hooks/useClearSessionData';
-import { loadAuthApi, loadRecipesApi } from '@/shared/api/apiGroups';
-import { initSessionInterceptor } from '@/shared/api/http/installedClient';
-import { deviceIdModel } from '@/shared/api/models';
-import {
-  authorizeUser,
-  saveTokenPairFx,
-  tokenStorePersistence,
-  useFirstOpenApp,
-  useIsLoggedIn,
-} from '@/shared/api/session';
+import { loadRecipesApi } from '@/shared/api/apiGroups';
+import { useFirstOpenApp, useIsLoggedIn } from '@/shared/api/session';
 import { Button, Typography } from '@/shared/ui';
-import { SnackBarConnector } from '@/shared/ui/snack';
-
-initSessionInterceptor(() => clearSessionData({ queryClient, unregister: async () => undefined }));
 
 // A record no screen can draw: reading its name fails.
 class UnreadableRecipe {
@@ -114,61 +96,18 @@ function Host({ initialTab }: { initialTab: string }) {
 
 function Page({ initialTab }: { initialTab: string }) {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
-          <ThemeProvider theme={lightTheme}>
-            <QueryClientProvider client={queryClient}>
-              <SnackBarConnector>
-                <View style={{ flex: 1 }}>
-                  <Host initialTab={initialTab} />
-                </View>
-              </SnackBarConnector>
-            </QueryClientProvider>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </PersistGate>
-      <AlertHost />
-    </Provider>
+    <HarnessProviders>
+      <Host initialTab={initialTab} />
+    </HarnessProviders>
   );
 }
 
-const persisted = new Promise<void>((resolve) => {
-  const check = () => persistor.getState().bootstrapped && resolve();
-  persistor.subscribe(check);
-  check();
-});
-
-/** Resolves with this installation's device id, which tells its requests apart. */
-const ready = Promise.all([persisted, tokenStorePersistence.restored, deviceIdModel.restored]).then(
-  () => {
-    if (!deviceIdModel.$deviceStore.getState().deviceId) deviceIdModel.updateDeviceId();
-    return deviceIdModel.$deviceStore.getState().deviceId;
-  },
-);
-
 Object.assign(window, {
   zesta: {
-    ready,
+    ...harnessControls,
     filtersModel,
     filtersCountModel,
-    state: () => store.getState(),
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
-    /** A guest who may browse the catalogue. */
-    guest: () => store.dispatch(setFirstOpen(true)),
-    async signIn(phoneNumber: string, password: string) {
-      const answer = await (
-        await loadAuthApi()
-      ).postV1Login({
-        createLoginHashPasswordRequest: {
-          phoneNumber,
-          password,
-          isPersonalDataConsentPermitted: true,
-        },
-      });
-      await saveTokenPairFx(answer.data as Parameters<typeof saveTokenPairFx>[0]);
-      authorizeUser();
-    },
     /** Replaces the signed-in user's favourites on the backend; resolves with the old ones. */
     async setFavourites(ids: number[]) {
       const recipesApi = await loadRecipesApi();

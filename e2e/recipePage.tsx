@@ -1,23 +1,16 @@
 // Test-only page: the recipe page, its step pager and the filters page, mounted by
 // window.zesta.mount with route parameters until the stacks that host them exist. A
 // signed-out user without the first-open flag gets the sign-in stand-in, as the root does.
-// The phone services' settings first, as the application's entry installs them.
-import '@/app/config/settings';
+// The harness first: it installs the phone services' settings, as the application's entry does.
+import { HarnessProviders, harnessControls } from './harness';
 import React from 'react';
-import { AppRegistry, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { AppRegistry } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '@/app/root/queryClient';
-import { persistor, setFirstOpen, store } from '@/app/store';
-import { ThemeProvider, lightTheme } from '@/app/theme';
 import { AuthNavigatorConnector } from '@/features/auth/navigator';
 import { filtersCountModel, filtersModel } from '@/features/catalogue/filters';
 import { RecipeScreen } from '@/features/catalogue/recipe/RecipeScreen';
@@ -28,22 +21,7 @@ import {
   enablePush,
   updateFcmToken,
 } from '@/features/notifications/model/pushSettings';
-import { AlertHost } from '@/platform/AlertHost';
-import { clearSessionData } from '@/shared/api/hooks/useClearSessionData';
-import { loadAuthApi } from '@/shared/api/apiGroups';
-// Installs the client's hooks, as the first request of the application does.
-import { initSessionInterceptor } from '@/shared/api/http/installedClient';
-import { deviceIdModel } from '@/shared/api/models';
-import {
-  authorizeUser,
-  saveTokenPairFx,
-  tokenStorePersistence,
-  useFirstOpenApp,
-  useIsLoggedIn,
-} from '@/shared/api/session';
-import { SnackBarConnector } from '@/shared/ui/snack';
-
-initSessionInterceptor(() => clearSessionData({ queryClient, unregister: async () => undefined }));
+import { useFirstOpenApp, useIsLoggedIn } from '@/shared/api/session';
 
 type PageView = 'Recipe' | 'Filters';
 
@@ -89,62 +67,19 @@ function Host({ view, params }: { view: PageView; params: object }) {
 
 function Page({ view, params }: { view: PageView; params: object }) {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
-          <ThemeProvider theme={lightTheme}>
-            <QueryClientProvider client={queryClient}>
-              <SnackBarConnector>
-                <View style={{ flex: 1 }} testID="recipe-page-host">
-                  <Host view={view} params={params} />
-                </View>
-              </SnackBarConnector>
-            </QueryClientProvider>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </PersistGate>
-      <AlertHost />
-    </Provider>
+    <HarnessProviders testID="recipe-page-host">
+      <Host view={view} params={params} />
+    </HarnessProviders>
   );
 }
 
-const persisted = new Promise<void>((resolve) => {
-  const check = () => persistor.getState().bootstrapped && resolve();
-  persistor.subscribe(check);
-  check();
-});
-
-/** Resolves with this installation's device id, which tells its requests apart. */
-const ready = Promise.all([persisted, tokenStorePersistence.restored, deviceIdModel.restored]).then(
-  () => {
-    if (!deviceIdModel.$deviceStore.getState().deviceId) deviceIdModel.updateDeviceId();
-    return deviceIdModel.$deviceStore.getState().deviceId;
-  },
-);
-
 Object.assign(window, {
   zesta: {
-    ready,
+    ...harnessControls,
     headerMarks,
     applied,
     filtersModel,
     filtersCountModel,
-    state: () => store.getState(),
-    /** A guest who may browse the catalogue. */
-    guest: () => store.dispatch(setFirstOpen(true)),
-    async signIn(phoneNumber: string, password: string) {
-      const answer = await (
-        await loadAuthApi()
-      ).postV1Login({
-        createLoginHashPasswordRequest: {
-          phoneNumber,
-          password,
-          isPersonalDataConsentPermitted: true,
-        },
-      });
-      await saveTokenPairFx(answer.data as Parameters<typeof saveTokenPairFx>[0]);
-      authorizeUser();
-    },
     /** Push on, with a device token, so the sign-in action leaves the permission page be. */
     pushOn() {
       enablePush();

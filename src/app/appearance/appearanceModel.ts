@@ -1,7 +1,7 @@
 import { createEvent, createStore } from 'effector';
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { useColorScheme } from '@/platform/colorScheme';
 import {
   DEFAULT_APPEARANCE,
   appearanceLabelMap,
