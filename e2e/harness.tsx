@@ -17,8 +17,9 @@ import { loadAuthApi } from '@/shared/api/apiGroups';
 // Installs the client's hooks, as the first request of the application does.
 import { initSessionInterceptor } from '@/shared/api/http/installedClient';
 import { deviceIdModel } from '@/shared/api/models';
-import { authorizeUser, saveTokenPairFx, tokenStorePersistence } from '@/shared/api/session';
+import { tokenStorePersistence } from '@/shared/api/session';
 import { SnackBarConnector } from '@/shared/ui/snack';
+import { passwordSignIn } from './passwordSignIn';
 
 initSessionInterceptor(() => clearSessionData({ queryClient, unregister: async () => undefined }));
 
@@ -63,17 +64,6 @@ export const harnessControls = {
   state: () => store.getState(),
   /** A guest who may browse the catalogue. */
   guest: () => store.dispatch(setFirstOpen(true)),
-  async signIn(phoneNumber: string, password: string) {
-    const answer = await (
-      await loadAuthApi()
-    ).postV1Login({
-      createLoginHashPasswordRequest: {
-        phoneNumber,
-        password,
-        isPersonalDataConsentPermitted: true,
-      },
-    });
-    await saveTokenPairFx(answer.data as Parameters<typeof saveTokenPairFx>[0]);
-    authorizeUser();
-  },
+  signIn: async (phoneNumber: string, password: string) =>
+    passwordSignIn(await loadAuthApi(), phoneNumber, password),
 };

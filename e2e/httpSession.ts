@@ -17,11 +17,10 @@ import { deviceIdModel } from '@/shared/api/models';
 import {
   $authStore,
   $tokenStore,
-  authorizeUser,
   getTokensFromKeychain,
-  saveTokenPairFx,
   tokenStorePersistence,
 } from '@/shared/api/session';
+import { passwordSignIn } from './passwordSignIn';
 
 const queryClient = new QueryClient();
 let signOuts = 0;
@@ -49,18 +48,8 @@ const statusOf = (call: Promise<{ status: number }>) =>
 Object.assign(window, {
   zesta: {
     ready,
-    async signIn(phoneNumber: string, password: string) {
-      const answer = await authApi.postV1Login({
-        createLoginHashPasswordRequest: {
-          phoneNumber,
-          password,
-          isPersonalDataConsentPermitted: true,
-        },
-      });
-      await saveTokenPairFx(answer.data as Parameters<typeof saveTokenPairFx>[0]);
-      authorizeUser();
-      await tokenStorePersistence.flushed();
-    },
+    signIn: (phoneNumber: string, password: string) =>
+      passwordSignIn(authApi, phoneNumber, password),
     banners: () => statusOf(marketingApi.getV1MarketingBanners()),
     favourites: (count: number) =>
       Promise.all(
