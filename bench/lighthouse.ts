@@ -2,15 +2,11 @@
 // by `vite preview`, with the demo backend behind it: a fresh install's launch (sign-in) and a
 // returning guest's (home, storage left by a real guest run, HTTP cache emptied), 3 runs each,
 // on the same Chromium the browser tests drive.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build, preview } from 'vite';
 import { findChromium } from '../browser/chromium';
 import { startDemoBackend } from '../demo-backend/src/server';
 import { FIRST_SCREENS } from './firstScreen';
+import { buildSite, removeSite, serveSite, type Site } from './site';
 
-const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 interface Figures {
@@ -44,28 +40,14 @@ async function main(): Promise<void> {
   for (const name of ['PROD', 'STAGE', 'DEV', 'TEST'])
     process.env[`ZESTA_BASE_URL_${name}`] = backend.url;
   process.env.ZESTA_REMOTE_CONFIG_URL = `${backend.url}/remote-config`;
-  const outDir = mkdtempSync(join(tmpdir(), 'zesta-bench-lighthouse-'));
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let site: Site | undefined;
   const chrome = await chromeLauncher.launch({
     chromePath: await findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    await build({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-    server = await preview({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('no address for the build');
+    site = await buildSite('lighthouse');
+    const url = await serveSite(site);
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
 
     const audit = async (disableStorageReset: boolean): Promise<Figures> => {
@@ -130,9 +112,8 @@ async function main(): Promise<void> {
     console.log(line('returning guest', guest));
   } finally {
     chrome.kill();
-    await server?.close();
+    await removeSite(site);
     await backend.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

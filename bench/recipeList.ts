@@ -3,17 +3,14 @@
 // of the same rows, both built by the same toolchain and loaded in turns in headless Chromium.
 // Each page reports the time from its mount to the first painted row, and the longest task
 // while it renders and is scrolled to its last row.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build, preview } from 'vite';
+import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../browser/chromium';
 import { startDemoBackend } from '../demo-backend/src/server';
 import { waitForPageValue } from './pageValue';
 import type { ListRun } from './recipeList/measure';
+import { buildSite, removeSite, serveSite, type Site } from './site';
 
-const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = [399, 2000];
 const PAGES = ['list', 'bare'] as const;
@@ -37,33 +34,16 @@ async function main(): Promise<void> {
   const backends = await Promise.all(
     SIZES.map((catalogueSize) => startDemoBackend({ port: 0, catalogueSize })),
   );
-  const outDir = mkdtempSync(join(tmpdir(), 'zesta-bench-list-'));
   const browser = await launchBrowser();
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let site: Site | undefined;
   try {
-    await build({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rollupOptions: {
-          input: Object.fromEntries(
-            PAGES.map((name) => [name, resolve(__dirname, `recipeList/${name}.html`)]),
-          ),
-        },
-      },
-    });
-    server = await preview({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-    });
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error('no address for the bench pages');
+    site = await buildSite(
+      'list',
+      Object.fromEntries(
+        PAGES.map((name) => [name, resolve(__dirname, `recipeList/${name}.html`)]),
+      ),
+    );
+    const base = await serveSite(site);
     console.log(`Recipe list benchmark, ${RUNS} runs each, headless Chromium`);
     const longest: number[] = [];
     for (const [index, size] of SIZES.entries()) {
@@ -89,9 +69,8 @@ async function main(): Promise<void> {
     console.log(`longest task over the whole scroll: ${Math.round(Math.max(...longest))} ms`);
   } finally {
     await browser.close();
-    await server?.close();
+    await removeSite(site);
     await Promise.all(backends.map((backend) => backend.close()));
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

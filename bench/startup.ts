@@ -3,10 +3,7 @@
 // page (a line of text inside the navigation container) and the same sign-in screen inside the
 // navigation container with no gate. Each page is loaded cold (a fresh context, an empty HTTP
 // cache) several times in headless Chromium, in turns; the times are measured inside the page.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import { resolve } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../browser/chromium';
 import {
@@ -19,15 +16,9 @@ import {
   type FirstScreenLoad,
   type StorageState,
 } from './firstScreen';
+import { buildSite, removeSite, serveSite, type Site } from './site';
 
-const root = resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
-
-interface Site {
-  outDir: string;
-  server?: PreviewServer;
-  url?: string;
-}
 
 interface Target {
   name: string;
@@ -36,40 +27,6 @@ interface Target {
   selector: string;
   storageState?: StorageState;
   loads: FirstScreenLoad[];
-}
-
-async function buildSite(name: string, pages: string[] = []): Promise<Site> {
-  const outDir = mkdtempSync(join(tmpdir(), `zesta-bench-${name}-`));
-  await build({
-    root,
-    mode: 'production',
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      ...(pages.length > 0
-        ? {
-            rollupOptions: {
-              input: Object.fromEntries(pages.map((page) => [page, resolve(__dirname, page)])),
-            },
-          }
-        : {}),
-    },
-  });
-  return { outDir };
-}
-
-async function serve(site: Site): Promise<void> {
-  site.server = await preview({
-    root,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: site.outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  const url = site.server.resolvedUrls?.local[0];
-  if (!url) throw new Error('no address for a bench site');
-  site.url = url;
 }
 
 // Keep the run offline: backend and remote configuration are not part of start-up cost.
@@ -98,11 +55,16 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   const app = await buildSite('app');
-  const floors = await buildSite('floors', ['navigation/index.html', 'login/index.html']);
+  const floors = await buildSite(
+    'floors',
+    Object.fromEntries(
+      ['navigation/index.html', 'login/index.html'].map((page) => [page, resolve(__dirname, page)]),
+    ),
+  );
   const browser = await launchBrowser();
   try {
-    await serve(app);
-    await serve(floors);
+    await serveSite(app);
+    await serveSite(floors);
     const guest = await guestStorage(browser, app.url!);
     const targets: Target[] = [
       { name: 'app login', site: app, path: '', selector: FIRST_SCREENS.login, loads: [] },
@@ -165,10 +127,8 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    for (const site of [app, floors]) {
-      await site.server?.close();
-      rmSync(site.outDir, { recursive: true, force: true });
-    }
+    await removeSite(app);
+    await removeSite(floors);
   }
 }
 
